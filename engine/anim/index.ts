@@ -1,0 +1,2 @@
+// Placeholder entry: the skeleton player lands here.
+export const version = 1;
