@@ -11,6 +11,7 @@ import { Loader } from "./Loader";
 import { LocalStorage } from "./LocalStorage";
 import { logError } from "./log";
 import { Matrix } from "./Matrix";
+import { Panels } from "./Panels";
 import { setNodeDestroyHook } from "./Node";
 import type { Platform } from "./Platform";
 import { Renderer } from "./Renderer";
@@ -50,6 +51,9 @@ export class Engine {
   static started = false;
   /** Scene files are requested as ".json" in place of ".scene". */
   static exportSceneToJson = true;
+  static panels: Panels;
+  private static _alertErrors = false;
+  private static _onError: ((e: ErrorEvent) => void) | null = null;
 
   private static _renderer: Renderer | null = null;
   private static _rc: CanvasRenderContext | null = null;
@@ -75,6 +79,7 @@ export class Engine {
     Engine.stats = new FrameStats();
     Engine.stage = new Stage(width, height);
     Engine.input = new Input(Engine.stage);
+    Engine.panels = new Panels(Engine.stats, Engine.input);
     LocalStorage.init(platform.storage());
     bindEngineRefs({ platform, timer: Engine.timer, tweens: Engine.tweens, loader: Engine.loader, inbox: Engine.inbox });
     setNodeDestroyHook((n) => {
@@ -102,6 +107,8 @@ export class Engine {
     if (!Engine.started) return;
     Engine.loop.stop();
     Engine.host?.dispose();
+    Engine.panels.dispose();
+    Engine.alertGlobalError = false;
     Engine.host = null;
     Engine._renderer = null;
     Engine._rc = null;
@@ -128,7 +135,34 @@ export class Engine {
     Engine.stats.frames++;
     Engine.draw();
     Engine.stats.drawMs = statNow() - t1;
+    Engine.panels.update(t1);
   };
+
+  /** Shows the statistics panel with its top left corner at (x, y) window px. */
+  static showStatPanel(x = 0, y = 0): void {
+    Engine.panels.showStat(x, y);
+  }
+
+  /** Shows the debug panel: the nodes under the pointer. */
+  static showDebugPanel(): void {
+    Engine.panels.showDebug();
+  }
+
+  /** When true, an uncaught error of the page is shown in an alert. */
+  static get alertGlobalError(): boolean {
+    return Engine._alertErrors;
+  }
+  static set alertGlobalError(on: boolean) {
+    Engine._alertErrors = !!on;
+    if (typeof window === "undefined") return;
+    if (on && !Engine._onError) {
+      Engine._onError = (e) => window.alert(`${e.message}\n${e.filename}:${e.lineno}`);
+      window.addEventListener("error", Engine._onError);
+    } else if (!on && Engine._onError) {
+      window.removeEventListener("error", Engine._onError);
+      Engine._onError = null;
+    }
+  }
 
   /** Draws the stage now (browser only). */
   static draw(): void {

@@ -1,0 +1,1 @@
+// Game script: boots the game on top of the engine layers.

@@ -1,0 +1,2 @@
+// Placeholder entry for the bLib layer.
+export {};

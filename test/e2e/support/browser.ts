@@ -1,0 +1,99 @@
+// Browser test helpers: a loopback static server, the system Chromium, pages that record problems.
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { findChromium } from "../../../tools/run/chromium.mjs";
+import { serve, type StaticServer } from "../../../tools/run/serve.mjs";
+
+export type { StaticServer };
+
+export const CHROMIUM_ARGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** Serves `root` on 127.0.0.1 at a free port. */
+export function startServer(root: string): Promise<StaticServer> {
+  return serve({ root, port: 0, host: "127.0.0.1" });
+}
+
+/** Launches the system Chromium (env CHROMIUM_PATH, else chromium on PATH) headless, with a fresh profile. */
+export function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error("Chromium not found: set CHROMIUM_PATH or put chromium on PATH (npm test installs it as root)");
+  }
+  const root = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: !root,
+    args: root ? [...CHROMIUM_ARGS, "--no-sandbox"] : CHROMIUM_ARGS,
+  });
+}
+
+export interface ConsoleEntry {
+  type: string;
+  text: string;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Every console message, in order. */
+  console: ConsoleEntry[];
+  /** Uncaught exceptions thrown in the page. */
+  pageErrors: Error[];
+  /** Requests that failed or were answered with a status of 400 or more. */
+  badRequests: string[];
+  /** Console errors and warnings, page errors and bad requests, as text: [] when all went well. */
+  problems(): string[];
+  close(): Promise<void>;
+}
+
+export interface OpenPageOptions {
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+  /** Scripts run in the page before any of its own (e.g. a fake native shell). */
+  initScripts?: string[];
+  /** Runs on the new page before navigation, e.g. to add routes or listeners. */
+  beforeNavigate?: (page: Page) => Promise<void> | void;
+  /** Wait for this load state before returning (default "load"). */
+  waitUntil?: "load" | "domcontentloaded" | "networkidle";
+}
+
+/** Opens `url` in a new context with a phone-like portrait viewport, recording what goes wrong. */
+export async function openPage(browser: Browser, url: string, options: OpenPageOptions = {}): Promise<OpenedPage> {
+  const { width = 540, height = 960, deviceScaleFactor = 1, initScripts = [], beforeNavigate, waitUntil = "load" } = options;
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, isMobile: false, hasTouch: true });
+  const page = await context.newPage();
+  const consoleEntries: ConsoleEntry[] = [];
+  const pageErrors: Error[] = [];
+  const badRequests: string[] = [];
+  page.on("console", (msg) => consoleEntries.push({ type: msg.type(), text: msg.text() }));
+  page.on("pageerror", (err) => pageErrors.push(err));
+  page.on("requestfailed", (req) => badRequests.push(`${req.url()} failed: ${req.failure()?.errorText ?? "?"}`));
+  page.on("response", (res) => {
+    if (res.status() >= 400) badRequests.push(`${res.url()} answered ${res.status()}`);
+  });
+  for (const script of initScripts) await page.addInitScript(script);
+  await beforeNavigate?.(page);
+  await page.goto(url, { waitUntil });
+  return {
+    page,
+    context,
+    console: consoleEntries,
+    pageErrors,
+    badRequests,
+    problems: () => [
+      ...consoleEntries.filter((m) => m.type === "error" || m.type === "warning").map((m) => `console ${m.type}: ${m.text}`),
+      ...pageErrors.map((e) => `page error: ${e.message}`),
+      ...badRequests,
+    ],
+    close: () => context.close(),
+  };
+}

@@ -1,0 +1,2 @@
+export function crc32(bytes: Uint8Array): number;
+export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer;

@@ -1,0 +1,3 @@
+export function which(name: string, envPath?: string): string | null;
+export function findChromium(env?: Record<string, string | undefined>): string | null;
+export function ensureChromium(): string;

@@ -1,0 +1,10 @@
+export const CONTENT_TYPES: Readonly<Record<string, string>>;
+export function contentType(file: string): string;
+
+export interface StaticServer {
+  /** e.g. "http://127.0.0.1:41234/" */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+export function serve(options: { root: string; port?: number; host?: string }): Promise<StaticServer>;
