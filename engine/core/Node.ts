@@ -45,6 +45,8 @@ export class Node extends EventDispatcher {
 
   /** World transform as last computed by the renderer (scratch, not for callers). */
   readonly _wm = new Matrix();
+  /** Alpha after the ancestors' alphas, as last computed by the renderer. */
+  _worldAlpha = 1;
   protected _children: Node[] = [];
   protected _width: number | null = null;
   protected _height: number | null = null;

@@ -29,6 +29,7 @@ export class Renderer {
     const m = node.localMatrix(node._wm).prepend(parent);
     rc.setTransform(m);
     rc.setAlpha(alpha);
+    node._worldAlpha = alpha;
     node.drawSelf(rc);
     const kids = node.children;
     if (kids.length === 0 && !node.hasOverlay) return;
