@@ -1,6 +1,7 @@
 export const ROOT: string;
 export const START_PAGE: readonly string[];
 export const DATA_DIRS: readonly string[];
+export const DATA_FILES: readonly string[];
 export const SCRIPTS: readonly string[];
 
 export interface BuiltScript {

@@ -12,6 +12,8 @@ export const ROOT = fileURLToPath(new URL("../../", import.meta.url)).replace(/[
 export const START_PAGE = ["index.html", "loader.js", "icon.png"];
 /** Data folders copied as they are, when present. */
 export const DATA_DIRS = ["configs", "resource", "game"];
+/** Data files at the root of the shipped tree: the atlas index. */
+export const DATA_FILES = ["fileconfig.json"];
 /** Self-installing promise polyfill: leaves a native Promise alone. */
 const PROMISE_OUT = "libs/promise.js";
 
@@ -115,6 +117,9 @@ export async function build({ outDir = path.join(ROOT, "dist"), minify = true } 
   for (const dir of DATA_DIRS) {
     const src = path.join(ROOT, dir);
     if (existsSync(src)) cpSync(src, path.join(outDir, dir), { recursive: true });
+  }
+  for (const file of DATA_FILES) {
+    if (existsSync(path.join(ROOT, file))) cpSync(path.join(ROOT, file), path.join(outDir, file));
   }
 
   const byOut = new Map(results.map((r) => [r.out, r.result]));

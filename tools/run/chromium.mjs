@@ -1,9 +1,20 @@
 // Finds the system Chromium for browser tests; as root it can install Debian's package.
 import { spawnSync } from "node:child_process";
-import { accessSync, constants, statSync } from "node:fs";
+import { accessSync, constants, existsSync, statSync } from "node:fs";
 import path from "node:path";
 
 const NAMES = ["chromium", "chromium-browser"];
+
+/** Flags for a headless run on a closed network; add --no-sandbox only as root. */
+export const CHROMIUM_ARGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
 
 function isExecutable(file) {
   try {
@@ -38,12 +49,16 @@ export function findChromium(env = process.env) {
  * Finds Chromium, installing Debian's chromium and CJK fonts first when it is missing and
  * this process is root with apt-get. Throws with a clear message when there is none.
  */
+/** The CJK font that pages and the content pipeline draw words with. */
+export const CJK_FONT = "/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc";
+
 export function ensureChromium() {
   if (process.env.CHROMIUM_PATH && !findChromium()) {
     throw new Error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not an executable file`);
   }
   let found = findChromium();
-  if (found) return found;
+  const fonts = existsSync(CJK_FONT);
+  if (found && fonts) return found;
   if (process.getuid?.() === 0 && which("apt-get")) {
     console.log("chromium: not found; installing Debian's chromium and fonts-noto-cjk");
     const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
@@ -53,6 +68,9 @@ export function ensureChromium() {
     }
     found = findChromium();
     if (found) return found;
+  } else if (found) {
+    console.warn(`fonts: ${CJK_FONT} is missing; install Debian's fonts-noto-cjk for the content check and CJK text`);
+    return found;
   }
   throw new Error(
     "Chromium not found: set CHROMIUM_PATH to the browser's full path, or install it " +

@@ -60,6 +60,11 @@ function vitest(label, extraArgs, env) {
 }
 
 await step("dependencies", () => ensureDeps(ROOT));
+let chromium = null;
+await step("system packages (Chromium, CJK fonts)", () => {
+  chromium = ensureChromium();
+  console.log(`chromium: ${chromium}`);
+});
 await step("type check (tsc --noEmit)", () => node([TSC, "--noEmit", "-p", "tsconfig.json"]));
 if (existsSync(path.join(ROOT, "tools", "content", "check.mjs"))) {
   await step("content check", () => node([path.join("tools", "content", "check.mjs")]));
@@ -70,8 +75,6 @@ await step("build (dist/)", async () => {
   await build({ outDir: path.join(ROOT, "dist") });
 });
 await step("browser tests (vitest, Chromium)", () => {
-  const chromium = ensureChromium();
-  console.log(`chromium: ${chromium}`);
   vitest("e2e", ["--config", "vitest.e2e.config.ts"], { ...process.env, CHROMIUM_PATH: chromium });
 });
 
