@@ -33,3 +33,4 @@ export { HeadlessPlatform, ManualClock, MemoryStorage, imageSize, type HeadlessO
 export type { Platform, ImageSource, StorageBackend, AudioHandle, HttpOptions, HttpCallbacks, SocketHandle, SocketCallbacks } from "./Platform";
 export { engineRefs, maybeEngineRefs } from "./engineRefs";
 export { logError, logWarn, logLayout } from "./log";
+export { Runtime, type HostSource } from "./Runtime";

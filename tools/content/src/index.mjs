@@ -1,5 +1,6 @@
 // Every content source, in the order they run. Each is a function of the Content being built.
+import audio from "./audio.mjs";
 import base from "./base.mjs";
 import debug from "./debug.mjs";
 
-export const SOURCES = [base, debug];
+export const SOURCES = [base, debug, audio];
