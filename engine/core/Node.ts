@@ -343,7 +343,7 @@ export class Node extends EventDispatcher {
       this._scripts = null;
       for (const s of list) scriptRunner.destroy(s);
     }
-    this.removeSelf();
+    this.parent?.removeChild(this);
     if (destroyChildren) {
       for (let i = this._children.length - 1; i >= 0; i--) this._children[i].destroy(true);
     }

@@ -1,10 +1,14 @@
 // Platform tests read host globals through one source; the stage fit follows the window's aspect.
 import { Engine, Runtime } from "@engine/core";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceUtil } from "./DeviceUtil";
 import { startEngine } from "../../test/support/engine";
 
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
 afterEach(() => {
+  vi.restoreAllMocks();
   Runtime.setSource(null);
   DeviceUtil.scale = DeviceUtil.pix = undefined;
   Engine.shutdown();

@@ -13,7 +13,7 @@ export interface TestEngineOptions extends Omit<HeadlessOptions, "files"> {
 /** Starts a fresh headless engine; `advance` moves its clock frame by frame. */
 export function startEngine(opts: TestEngineOptions = {}) {
   const files = { ...(opts.files ?? {}) };
-  const platform = new HeadlessPlatform({ ...opts, files: (url) => files[url] ?? null });
+  const platform = new HeadlessPlatform({ ...opts, files: (url) => files[url] ?? files[url.split(/[?#]/)[0]] ?? null });
   const stage = Engine.init(opts.width ?? 1080, opts.height ?? 1920, {
     platform,
     clientWidth: opts.clientWidth,

@@ -1,0 +1,2 @@
+/** Number helpers; exported by the library, with no members yet. */
+export class NumberTool {}
