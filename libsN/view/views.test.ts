@@ -124,7 +124,8 @@ describe("views from layouts", () => {
     a.log.length = 0;
     lib.views.showView(TablePopup, 7);
     expect(a.log).toEqual(["data:7"]);
-    expect(lib.views.popLayer!.children.at(-1)).toBe(a);
+    const kids = lib.views.popLayer!.children;
+    expect(kids[kids.length - 1]).toBe(a);
   });
 
   it("a destroyed popup empties its entry and the next show builds a new one", () => {
