@@ -72,8 +72,8 @@ export class Engine {
     Engine.platform = platform;
     Engine.inbox = new Inbox();
     Engine.timer = new Timer();
-    Engine.timer.currTimer = platform.now();
-    Engine.tweens = new TweenManager();
+    Engine.timer.currTimer = Engine.timer.clock.frame = platform.now();
+    Engine.tweens = new TweenManager(Engine.timer.clock, false);
     Engine.loader = new Loader(platform, Engine.inbox);
     Engine.sound = new SoundManager(platform, Engine.inbox);
     Engine.stats = new FrameStats();

@@ -111,3 +111,29 @@ describe("Node on the stage", () => {
     expect(fn.mock.calls.length).toBe(calls);
   });
 });
+
+describe("timing of timers and tweens made in callbacks", () => {
+  afterEach(() => Engine.shutdown());
+
+  it("a tween made in a timer callback starts when the timer was due, and a chained one when the first ended", () => {
+    const { stage, advance } = startEngine();
+    const n = stage.addChild(new Node());
+    const done = vi.fn();
+    Engine.timer.once(10, n, () => {
+      Engine.tweens.to(n, { x: 100 }, 100, { complete: () => Engine.tweens.to(n, { y: 50 }, 50, { complete: done }) });
+    });
+    advance(110);
+    expect(n.x).toBe(100);
+    advance(50);
+    expect([n.y, done.mock.calls.length]).toEqual([50, 1]);
+  });
+
+  it("a timer made in a timer callback counts from when the first was due", () => {
+    const { advance } = startEngine();
+    const owner = {};
+    const second = vi.fn();
+    Engine.timer.once(10, owner, () => Engine.timer.once(10, owner, second));
+    advance(20);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Listener } from "./EventDispatcher";
 import { logError } from "./log";
+import { LogicalClock } from "./LogicalClock";
 
 /** Timers compare times with this slack so that float frame steps land on whole delays. */
 const EPS = 1e-6;
@@ -43,6 +44,8 @@ export class Timer {
   private _byCaller = new Map<unknown, Map<Listener, TimerHandler>>();
   private _laters: TimerHandler[] = [];
   private _pool: TimerHandler[] = [];
+
+  constructor(readonly clock: LogicalClock = new LogicalClock()) {}
 
   once(delay: number, caller: unknown, fn: Listener, args?: unknown[] | null, coverBefore = true): void {
     this._create(false, false, delay, caller, fn, args ?? null, coverBefore);
@@ -116,6 +119,7 @@ export class Timer {
     this.delta = dt;
     this.currTimer += dt;
     this.currFrame++;
+    this.clock.frame = this.currTimer;
     const list = this._list;
     const n = list.length;
     let dead = 0;
@@ -127,6 +131,7 @@ export class Timer {
       }
       const now = h.byFrame ? this.currFrame : this.currTimer;
       if (now + EPS < h.due) continue;
+      const dueAt = h.due;
       if (h.repeat) {
         h.due += h.delay;
         if (h.due <= now + EPS) h.due = now + Math.max(h.delay, h.byFrame ? 1 : EPS);
@@ -134,7 +139,8 @@ export class Timer {
         h.dead = true;
         this._forget(h);
       }
-      h.run();
+      if (h.byFrame) h.run();
+      else this.clock.run(dueAt, () => h.run());
     }
     if (dead > 0 || list.length > n) this._compact();
   }
@@ -177,7 +183,7 @@ export class Timer {
     h.byFrame = byFrame;
     h.repeat = repeat;
     h.delay = Math.max(0, delay);
-    h.due = (byFrame ? this.currFrame : this.currTimer) + h.delay;
+    h.due = (byFrame ? this.currFrame : this.clock.now) + h.delay;
     if (!m) {
       m = new Map();
       this._byCaller.set(key, m);

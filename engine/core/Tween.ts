@@ -1,5 +1,6 @@
 import type { EaseFn } from "./Ease";
 import { logError } from "./log";
+import { LogicalClock } from "./LogicalClock";
 
 type Target = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -13,6 +14,8 @@ export class Tween {
   update: (() => void) | null = null;
   /** Time since the tween was made, in ms (the delay counts). */
   elapsed = 0;
+  /** Clock time at which the tween was made. */
+  startTime = 0;
   keys: string[] = [];
   from: number[] = [];
   to: number[] = [];
@@ -20,16 +23,23 @@ export class Tween {
   dead = false;
   /** When true the start values are taken when the delay ends; otherwise at creation. */
   isFrom = false;
+  /** Runs the completion; the manager sets it so that tweens made there start when this one ended. */
+  onFinished: ((tw: Tween) => void) | null = null;
 
-  /** Advances by dt ms; returns false once finished. */
-  step(dt: number): boolean {
+  /** @internal */
+  callComplete(): void {
+    this._call(this.complete);
+  }
+
+  /** Brings the tween to clock time now (ms); returns false once finished. */
+  step(now: number): boolean {
     const t = this.target;
     if (this.dead || !t) return false;
     if (t.destroyed === true) {
       this.dead = true;
       return false;
     }
-    this.elapsed += dt;
+    this.elapsed = Math.max(this.elapsed, now - this.startTime);
     const local = this.elapsed - this.delay;
     if (local < 0) return true;
     if (!this.started) this.begin();
@@ -38,7 +48,7 @@ export class Tween {
       for (let i = 0; i < keys.length; i++) t[keys[i]] = this.to[i];
       this.dead = true;
       this._call(this.update);
-      this._call(this.complete);
+      this.onFinished?.(this);
       return false;
     }
     const p = this.ease ? this.ease(local / this.duration) : local / this.duration;
@@ -55,7 +65,7 @@ export class Tween {
     if (this.dead || !this.target) return;
     if (!this.started) this.begin();
     this.elapsed = this.delay + this.duration;
-    this.step(0);
+    this.step(this.startTime);
   }
 
   /** Takes the start values; from-tweens also jump to theirs. */
@@ -94,10 +104,28 @@ export interface TweenOptions {
   cover?: boolean;
 }
 
-/** Runs every tween, frame by frame. Several tweens may drive one target as long as they touch different properties. */
+/**
+ * Runs every tween, frame by frame. Several tweens may drive one target as long as they touch
+ * different properties. A tween's time counts from the clock time at which it was made, so one made
+ * in a timer callback of a frame starts at that frame's time, like a timer made there.
+ */
 export class TweenManager {
   private _list: Tween[] = [];
   private _byTarget = new Map<object, Tween[]>();
+  private readonly _finished = (tw: Tween): void => {
+    this.clock.run(tw.startTime + tw.delay + tw.duration, () => tw.callComplete());
+  };
+
+  /**
+   * clock: the engine's, shared with its timer; without one the manager keeps its own and counts
+   * the steps it is given.
+   */
+  constructor(private readonly clock: LogicalClock = new LogicalClock(), private readonly ownClock = true) {}
+
+  /** Time that a tween made now starts at, ms. */
+  get time(): number {
+    return this.clock.now;
+  }
 
   to(target: object, props: Record<string, number>, duration: number, opts: TweenOptions = {}): Tween {
     return this._add(target, props, duration, opts, false);
@@ -124,13 +152,16 @@ export class TweenManager {
     return this._byTarget.get(target)?.filter((t) => !t.dead).length ?? 0;
   }
 
+  /** Steps every tween; dt is used only without a clock. */
   update(dt: number): void {
+    if (this.ownClock) this.clock.frame += dt;
+    const now = this.clock.frame;
     const list = this._list;
     const n = list.length;
     let finished = 0;
     for (let i = 0; i < n; i++) {
       const tw = list[i];
-      if (!tw.step(dt)) finished++;
+      if (!tw.step(now)) finished++;
     }
     if (finished > 0) this._compact();
   }
@@ -145,6 +176,8 @@ export class TweenManager {
     tw.complete = opts.complete ?? null;
     tw.update = opts.update ?? null;
     tw.isFrom = isFrom;
+    tw.startTime = this.clock.now;
+    tw.onFinished = this._finished;
     for (const k of Object.keys(props)) {
       const v = Number(props[k]);
       if (!Number.isFinite(v)) continue;

@@ -34,3 +34,4 @@ export type { Platform, ImageSource, StorageBackend, AudioHandle, HttpOptions, H
 export { engineRefs, maybeEngineRefs } from "./engineRefs";
 export { logError, logWarn, logLayout } from "./log";
 export { Runtime, type HostSource } from "./Runtime";
+export { LogicalClock } from "./LogicalClock";
