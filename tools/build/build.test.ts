@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import vm from "node:vm";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build, DATA_DIRS, ROOT, SCRIPTS, START_PAGE } from "./build.mjs";
+import { build, DATA_DIRS, DATA_FILES, ROOT, SCRIPTS, START_PAGE } from "./build.mjs";
 
 const outDir = mkdtempSync(path.join(tmpdir(), "pellorin-build-"));
 beforeAll(async () => {
@@ -33,7 +33,8 @@ describe("build", () => {
     const data = DATA_DIRS.filter((d) => existsSync(path.join(ROOT, d))).flatMap((d) =>
       listFiles(path.join(ROOT, d), `${d}/`),
     );
-    expect(files.sort()).toEqual([...START_PAGE, ...SCRIPTS, ...SCRIPTS.map((s) => `${s}.map`), ...data].sort());
+    const rootFiles = DATA_FILES.filter((f) => existsSync(path.join(ROOT, f)));
+    expect(files.sort()).toEqual([...START_PAGE, ...SCRIPTS, ...SCRIPTS.map((s) => `${s}.map`), ...data, ...rootFiles].sort());
     for (const s of SCRIPTS) expect(read(s).trimEnd().endsWith(`//# sourceMappingURL=${path.basename(s)}.map`)).toBe(true);
   });
 
