@@ -236,7 +236,7 @@ export function checkMap(path, n, map, { tree, frames, skeletonAnimations }) {
   return p;
 }
 
-/** Skeleton files: valid, with a sound file for every sound label and a dialogue row for every bubble label. */
+/** Skeleton files: valid; the game's own have a sound file for every sound label and a dialogue row for every bubble label. */
 export function checkSkeletons(tree, validate) {
   const problems = [];
   const dialog = tree.has(DIALOG) ? readJSON(tree, DIALOG, problems) : null;
@@ -245,6 +245,8 @@ export function checkSkeletons(tree, validate) {
     const sk = readJSON(tree, path, problems);
     if (!sk) continue;
     for (const e of validate(sk)) problems.push(`${path}: ${e}`);
+    // Sounds and bubbles are the game's: only skeletons the game ships need them.
+    if (!path.startsWith("resource/")) continue;
     for (const a of sk.animations ?? []) {
       for (const [, label] of a.labels ?? []) {
         const where = `${path}: ${a.name}: label "${label}"`;

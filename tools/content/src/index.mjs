@@ -2,5 +2,6 @@
 import audio from "./audio.mjs";
 import base from "./base.mjs";
 import debug from "./debug.mjs";
+import showcase from "./showcase.mjs";
 
-export const SOURCES = [base, debug, audio];
+export const SOURCES = [base, debug, audio, showcase];

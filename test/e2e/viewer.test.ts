@@ -1,0 +1,55 @@
+// The skeleton viewer plays a generated figure and lists its frame labels as they fire.
+import path from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROOT } from "../../tools/build/build.mjs";
+import { launchBrowser, openPage, startServer, type StaticServer } from "./support/browser";
+
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startServer(ROOT);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe("skeleton viewer", () => {
+  it("shows the hero walking, with its step labels listed", async () => {
+    const opened = await openPage(browser, `${server.url}/sim/viewer/index.html?file=sim/viewer/rigs/hero.sk&anim=walk`, { width: 900, height: 800 });
+    const { page } = opened;
+    await page.waitForFunction(() => (window as any).__viewer.labels.some((l: string) => l.includes("sound_step_1")), null, { timeout: 15_000 });
+    const anims = await page.$$eval("#anims button", (bs) => bs.map((b) => b.textContent));
+    expect(anims).toEqual(expect.arrayContaining(["idle", "walk", "run", "talk"]));
+    expect(await page.textContent("#labels")).toContain("walk @");
+    await page.screenshot({ path: path.join(ROOT, "test-results", "viewer-hero-walk.png") });
+    // Something other than sky and grass is drawn where the figure stands.
+    const colours = await page.evaluate(() => {
+      const E = (window as any).engine.Engine;
+      const src: HTMLCanvasElement = E.host.canvas;
+      const copy = document.createElement("canvas");
+      copy.width = src.width;
+      copy.height = src.height;
+      const g = copy.getContext("2d", { willReadFrequently: true })!;
+      g.drawImage(src, 0, 0);
+      const m = E.stage.screenMatrix, k = E.host.backingScale;
+      const seen = new Set<string>();
+      for (let y = 1200; y < 1500; y += 10) {
+        for (let x = 400; x < 700; x += 10) {
+          const d = g.getImageData(Math.round((m.a * x + m.tx) * k), Math.round((m.d * y + m.ty) * k), 1, 1).data;
+          seen.add(`${d[0] >> 4},${d[1] >> 4},${d[2] >> 4}`);
+        }
+      }
+      return seen.size;
+    });
+    expect(colours).toBeGreaterThan(4);
+    await page.click("#anims button:text-is('wave')");
+    expect(await page.evaluate(() => (window as any).__viewer.skeleton.currentAnimation)).toBe("wave");
+    expect(opened.problems()).toEqual([]);
+    await opened.close();
+  });
+});

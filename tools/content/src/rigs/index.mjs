@@ -1,0 +1,17 @@
+// Rig library: every rig by name.
+import bat from "./bat.mjs";
+import car from "./car.mjs";
+import cat from "./cat.mjs";
+import cloud from "./cloud.mjs";
+import dog from "./dog.mjs";
+import door from "./door.mjs";
+import fire from "./fire.mjs";
+import girl from "./girl.mjs";
+import hero from "./hero.mjs";
+import oldwoman from "./oldwoman.mjs";
+import police from "./police.mjs";
+import snake from "./snake.mjs";
+import thug from "./thug.mjs";
+import wolf from "./wolf.mjs";
+
+export const RIGS = { hero, girl, thug, police, oldwoman, dog, wolf, cat, bat, snake, door, car, fire, cloud };
