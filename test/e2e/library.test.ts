@@ -1,0 +1,80 @@
+// The framework library in Chromium: a popup with its backdrop over a scene, a tip and digit labels, in place.
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import md5 from "blueimp-md5";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROOT } from "../../tools/build/build.mjs";
+import { encodePng } from "../../tools/build/png.mjs";
+import { canvas, pixels, text } from "../../tools/content/lib/draw.mjs";
+import { launchBrowser, openPage, startServer, type StaticServer } from "./support/browser";
+
+let dir: string;
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), "library-"));
+  for (const d of ["libs", "libsN"]) cpSync(path.join(ROOT, "dist", d), path.join(dir, d), { recursive: true });
+  for (const f of ["library.html", "library.js"]) copyFileSync(path.join(ROOT, "test", "e2e", "fixtures", f), path.join(dir, f));
+  cpSync(path.join(ROOT, "resource"), path.join(dir, "resource"), { recursive: true });
+  copyFileSync(path.join(ROOT, "fileconfig.json"), path.join(dir, "fileconfig.json"));
+  mkdirSync(path.join(dir, "configs"));
+  writeFileSync(path.join(dir, "configs", "infos.json"), JSON.stringify({ isOpen: true, gameId: 1, platform: "web", versionCode: 1, token: md5("1_web_1") }));
+  mkdirSync(path.join(dir, "digits"));
+  for (let d = 0; d <= 9; d++) {
+    const c = canvas(60, 80);
+    c.g.fillStyle = "#e0542e";
+    c.g.fillRect(0, 0, 60, 80);
+    text(c.g, String(d), 30, 42, { size: 70, color: "#ffffff" });
+    writeFileSync(path.join(dir, "digits", `d_${d}.png`), encodePng(60, 80, pixels(c)));
+  }
+  server = await startServer(dir);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe("framework library in Chromium", () => {
+  it("shows the popup over the dimmed scene, the tip at the centre and the digits centred in their box", async () => {
+    const opened = await openPage(browser, `${server.url}/library.html`, { width: 540, height: 960 });
+    const { page } = opened;
+    await page.waitForFunction(() => (window as any).__ready === true, null, { timeout: 15_000 });
+    await page.screenshot({ path: path.join(ROOT, "test-results", "library-popup.png") });
+    const at = await page.evaluate(() => {
+      const E = (window as any).engine.Engine;
+      const src: HTMLCanvasElement = E.host.canvas;
+      const copy = document.createElement("canvas");
+      copy.width = src.width;
+      copy.height = src.height;
+      const g = copy.getContext("2d", { willReadFrequently: true })!;
+      g.drawImage(src, 0, 0);
+      const m = E.stage.screenMatrix, k = E.host.backingScale;
+      const px = (x: number, y: number) => Array.from(g.getImageData(Math.round((m.a * x + m.tx) * k), Math.round((m.d * y + m.ty) * k), 1, 1).data).slice(0, 3);
+      const pop = (window as any).__pop;
+      return {
+        scene: px(40, 1700),
+        panel: px(300, 900),
+        tip: px(540, 960),
+        digits: pop.box_num.getChildAt(0).children.map((c: any) => Math.round(c.x)),
+        digitPixel: px(520, 1110),
+        tipOnTop: E.stage.getChildByName("tipLayer").numChildren,
+      };
+    });
+    const dark = (c: number[]) => c.every((v) => v < 120);
+    expect(at.scene[2]).toBeLessThan(0xe6 * 0.6);
+    expect(at.scene[2]).toBeGreaterThan(40);
+    expect(at.panel).toEqual([0xff, 0xf3, 0xd6]);
+    expect(dark(at.tip)).toBe(true);
+    expect(at.digits).toEqual([0, 60, 120]);
+    expect(at.digitPixel[0]).toBeGreaterThan(200);
+    expect(at.tipOnTop).toBe(1);
+    expect(opened.problems()).toEqual([]);
+    await opened.close();
+  });
+});
