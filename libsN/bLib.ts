@@ -26,6 +26,14 @@ import { BasePopAnimationEnterType } from "./view/BasePopAnimationEnterType";
 import { BaseSceneUISkin } from "./view/BaseSceneUISkin";
 import { BaseSceneUISkinPopView } from "./view/BaseSceneUISkinPopView";
 import { ClassUtils } from "./view/ClassUtils";
+import { HundredPagesWindowView } from "./transition/HundredPagesWindowView";
+import { RectViewLoad } from "./transition/RectViewLoad";
+import { ViewLoadTools } from "./transition/ViewLoadTools";
+import { AStarUtils } from "./astar/AStarUtils";
+import { AStar } from "./astar/AStar";
+import { Array2D } from "./astar/Array2D";
+import { ANode } from "./astar/ANode";
+import { AnimatorUtls } from "./anim3d/AnimatorUtls";
 
 export {
   BaseContent, BaseConst, BaseInfosData, ILoadingView, Point,
@@ -34,6 +42,8 @@ export {
   BitmapLabelUtils, CustomScaleComponent, CustomFlyComponent,
   EffectUtil, ResUtil, DeviceUtil,
   EventMgr, Utils, NumberTool, PosTool, AdaptationUtil,
+  HundredPagesWindowView, RectViewLoad, ViewLoadTools,
+  AStarUtils, AStar, Array2D, ANode, AnimatorUtls,
   hex_md5,
 };
 export type { StartData } from "./base/BaseContent";
@@ -48,6 +58,8 @@ const PUBLIC = {
   BitmapLabelUtils, CustomScaleComponent, CustomFlyComponent,
   EffectUtil, ResUtil, DeviceUtil,
   EventMgr, Utils, NumberTool, PosTool, AdaptationUtil,
+  HundredPagesWindowView, RectViewLoad, ViewLoadTools,
+  AStarUtils, AStar, Array2D, ANode, AnimatorUtls,
 };
 
 // A classic script publishes its public names; the library's own modules stay free of side effects.

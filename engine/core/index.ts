@@ -35,3 +35,4 @@ export { engineRefs, maybeEngineRefs } from "./engineRefs";
 export { logError, logWarn, logLayout } from "./log";
 export { Runtime, type HostSource } from "./Runtime";
 export { LogicalClock } from "./LogicalClock";
+export type { Animator3D, AnimatorLayer3D, AnimatorPlayState3D, AnimatorPlayRecord3D, AnimatorClip3D } from "./Animator3D";
