@@ -34,6 +34,8 @@ import { AStar } from "./astar/AStar";
 import { Array2D } from "./astar/Array2D";
 import { ANode } from "./astar/ANode";
 import { AnimatorUtls } from "./anim3d/AnimatorUtls";
+import { HttpMgr } from "./net/HttpMgr";
+import { WebSocketMgr } from "./net/WebSocketMgr";
 
 export {
   BaseContent, BaseConst, BaseInfosData, ILoadingView, Point,
@@ -44,6 +46,7 @@ export {
   EventMgr, Utils, NumberTool, PosTool, AdaptationUtil,
   HundredPagesWindowView, RectViewLoad, ViewLoadTools,
   AStarUtils, AStar, Array2D, ANode, AnimatorUtls,
+  HttpMgr, WebSocketMgr,
   hex_md5,
 };
 export type { StartData } from "./base/BaseContent";
@@ -60,6 +63,7 @@ const PUBLIC = {
   EventMgr, Utils, NumberTool, PosTool, AdaptationUtil,
   HundredPagesWindowView, RectViewLoad, ViewLoadTools,
   AStarUtils, AStar, Array2D, ANode, AnimatorUtls,
+  HttpMgr, WebSocketMgr,
 };
 
 // A classic script publishes its public names; the library's own modules stay free of side effects.

@@ -160,7 +160,16 @@ export class CanvasRenderContext implements RenderContext {
   }
 }
 
+const drawable = new WeakMap<object, boolean>();
+
+/** Whether the canvas can draw the source (a headless stand-in cannot); remembered per source. */
 function isDrawable(src: ImageSource): boolean {
+  let ok = drawable.get(src);
+  if (ok === undefined) drawable.set(src, (ok = canDraw(src)));
+  return ok;
+}
+
+function canDraw(src: ImageSource): boolean {
   return typeof (src as { getContext?: unknown }).getContext === "function" ||
     (typeof HTMLImageElement !== "undefined" && src instanceof HTMLImageElement) ||
     (typeof ImageBitmap !== "undefined" && src instanceof ImageBitmap);

@@ -212,11 +212,14 @@ export class TweenManager {
     const list = this._list;
     for (let r = 0; r < list.length; r++) if (!list[r].dead) list[w++] = list[r];
     list.length = w;
-    for (const [t, arr] of this._byTarget) {
-      let k = 0;
-      for (let r = 0; r < arr.length; r++) if (!arr[r].dead) arr[k++] = arr[r];
-      arr.length = k;
-      if (k === 0) this._byTarget.delete(t);
-    }
+    // forEach: iterating the map with for-of would make an entry array per target.
+    this._byTarget.forEach(compactTarget);
   }
+}
+
+function compactTarget(arr: Tween[], t: object, map: Map<object, Tween[]>): void {
+  let k = 0;
+  for (let r = 0; r < arr.length; r++) if (!arr[r].dead) arr[k++] = arr[r];
+  arr.length = k;
+  if (k === 0) map.delete(t);
 }

@@ -22,6 +22,7 @@ export class Label extends UIComponent {
   /** "hidden" clips the text to the label's box. */
   overflow: "visible" | "hidden" = "visible";
 
+  private _cssFont = "";
   private _lines: string[] = [];
   private _widths: number[] = [];
   private _dirty = true;
@@ -41,13 +42,13 @@ export class Label extends UIComponent {
     this._dirty = true;
   }
   get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = Number(v) || 0; this._dirty = true; }
+  set fontSize(v: number) { this._fontSize = Number(v) || 0; this._dirty = true; this._cssFont = ""; }
   get font(): string { return this._font; }
-  set font(v: string) { this._font = v || DEFAULT_FONT; this._dirty = true; }
+  set font(v: string) { this._font = v || DEFAULT_FONT; this._dirty = true; this._cssFont = ""; }
   get bold(): boolean { return this._bold; }
-  set bold(v: boolean) { this._bold = !!v; this._dirty = true; }
+  set bold(v: boolean) { this._bold = !!v; this._dirty = true; this._cssFont = ""; }
   get italic(): boolean { return this._italic; }
-  set italic(v: boolean) { this._italic = !!v; this._dirty = true; }
+  set italic(v: boolean) { this._italic = !!v; this._dirty = true; this._cssFont = ""; }
   get wordWrap(): boolean { return this._wordWrap; }
   set wordWrap(v: boolean) { this._wordWrap = !!v; this._dirty = true; }
   get leading(): number { return this._leading; }
@@ -62,7 +63,8 @@ export class Label extends UIComponent {
 
   /** CSS font text. */
   get cssFont(): string {
-    return `${this._italic ? "italic " : ""}${this._bold ? "bold " : ""}${this._fontSize}px ${this._font}`;
+    if (this._cssFont === "") this._cssFont = `${this._italic ? "italic " : ""}${this._bold ? "bold " : ""}${this._fontSize}px ${this._font}`;
+    return this._cssFont;
   }
 
   /** Width of the widest line, px. */
@@ -123,6 +125,11 @@ export class Label extends UIComponent {
   private _layout(): void {
     const wrapWidth = this._wordWrap && this._width !== null ? Math.max(0, this._width - this._padding[1] - this._padding[3]) : 0;
     if (!this._dirty && wrapWidth === this._layoutWidth) return;
+    this._relayout(wrapWidth);
+  }
+
+  // Apart from _layout, so that its up-to-date path does not allocate the closure's context.
+  private _relayout(wrapWidth: number): void {
     this._dirty = false;
     this._layoutWidth = wrapWidth;
     const font = this.cssFont;

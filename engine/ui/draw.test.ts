@@ -83,3 +83,17 @@ describe("drawing", () => {
     expect(draw().map((c) => c.op)).toEqual(["clip", "texture", "unclip"]);
   });
 });
+
+describe("label font", () => {
+  afterEach(() => Engine.shutdown());
+  it("follows changes of size, weight and style", () => {
+    const l = new Label("字");
+    l.fontSize = 20;
+    const before = l.cssFont;
+    l.bold = true;
+    l.fontSize = 40;
+    expect(before).toMatch(/^20px /);
+    expect(l.cssFont).toMatch(/^bold 40px /);
+    expect(l.height).toBe(40);
+  });
+});

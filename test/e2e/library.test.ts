@@ -61,7 +61,7 @@ describe("framework library in Chromium", () => {
         scene: px(40, 1700),
         panel: px(300, 900),
         tip: px(540, 960),
-        digits: pop.box_num.getChildAt(0).children.map((c: any) => Math.round(c.x)),
+        digits: pop.box_num.getChildAt(0).children.map((c: any) => Math.round(c.x)).sort((a: number, b: number) => a - b),
         digitPixel: px(520, 1110),
         tipOnTop: E.stage.getChildByName("tipLayer").numChildren,
       };

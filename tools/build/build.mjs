@@ -40,6 +40,8 @@ function commonOptions(minify) {
     metafile: true,
     write: true,
     absWorkingDir: ROOT,
+    // Fields are plain assignments, as the type check assumes (and nodes stay fast objects).
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
   };
 }
 

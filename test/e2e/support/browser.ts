@@ -1,19 +1,11 @@
 // Browser test helpers: a loopback static server, the system Chromium, pages that record problems.
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { findChromium } from "../../../tools/run/chromium.mjs";
+import { CHROMIUM_ARGS, findChromium } from "../../../tools/run/chromium.mjs";
 import { serve, type StaticServer } from "../../../tools/run/serve.mjs";
 
 export type { StaticServer };
 
-export const CHROMIUM_ARGS = [
-  "--headless",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+export { CHROMIUM_ARGS };
 
 /** Serves `root` on 127.0.0.1 at a free port. */
 export function startServer(root: string): Promise<StaticServer> {
@@ -31,7 +23,7 @@ export function launchBrowser(): Promise<Browser> {
     executablePath,
     headless: true,
     chromiumSandbox: !root,
-    args: root ? [...CHROMIUM_ARGS, "--no-sandbox"] : CHROMIUM_ARGS,
+    args: root ? [...CHROMIUM_ARGS, "--no-sandbox"] : [...CHROMIUM_ARGS],
   });
 }
 

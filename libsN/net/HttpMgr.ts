@@ -1,0 +1,125 @@
+import { Event, HttpRequest, Pool } from "@engine/core";
+import { TipsManager } from "../manager/TipsManager";
+import { Utils } from "../utils/Utils";
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type HttpSuccess = (res: any) => void;
+export type HttpFail = (err?: unknown) => void;
+
+const POOL_SIGN = "HttpRequest";
+const TIP_OFFLINE = "你的网络已断开，请检查设置。";
+const TIP_TIMEOUT = "网络请求超时！";
+
+/** Field names whose values never reach the log. */
+const SECRET_NAME = /token|code|sign|key|secret|session|password/i;
+
+/** A copy of a JSON value with every secret-named field written as "***". */
+export function redactForLog(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(redactForLog);
+  if (v && typeof v === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = SECRET_NAME.test(k) ? "***" : redactForLog(x);
+    return out;
+  }
+  return v;
+}
+
+/** The url with the values of secret-named query fields written as "***". */
+export function redactUrl(url: string): string {
+  const q = url.indexOf("?");
+  if (q < 0) return url;
+  const hash = url.indexOf("#", q);
+  const end = hash < 0 ? url.length : hash;
+  const fields = url.slice(q + 1, end).split("&").map((f) => {
+    const eq = f.indexOf("=");
+    if (eq < 0) return f;
+    let name = f.slice(0, eq);
+    try {
+      name = decodeURIComponent(name);
+    } catch {
+      // an undecodable name is tested as it is
+    }
+    return SECRET_NAME.test(name) ? f.slice(0, eq) + "=***" : f;
+  });
+  return url.slice(0, q + 1) + fields.join("&") + url.slice(end);
+}
+
+function stamp(): string {
+  return new Date().toLocaleTimeString() + " time:" + Date.now();
+}
+
+/** JSON requests with a fixed time-out and a tip for the player when one fails. */
+export class HttpMgr {
+  static ins: HttpMgr | null = null;
+  /** Log every request and every error. */
+  printLog = true;
+  /** ms, set on every request. */
+  defaultTimeOut = 5000;
+
+  static getInstance(): HttpMgr {
+    return (HttpMgr.ins ??= new HttpMgr());
+  }
+
+  /**
+   * Sends one request; exactly one of success (the parsed JSON reply), failure with the error, or
+   * failure with nothing on a time-out follows. A method of exactly "get" is a GET, anything else a POST.
+   */
+  sendHttp(url: string, data?: Record<string, unknown> | null, success?: HttpSuccess | null, fail?: HttpFail | null, method = "post"): void {
+    const isGet = method === "get";
+    const hasData = data !== undefined && data !== null;
+    if (isGet && hasData) url += Utils.querStr(data);
+    const body = hasData ? JSON.stringify(data) : null;
+    console.log("url ->", redactUrl(url));
+    if (this.printLog) {
+      const shown = body === null ? "null" : JSON.stringify(redactForLog(JSON.parse(body)));
+      console.log("HTTP Send :[" + stamp() + "]  \n    send data: " + shown);
+    }
+
+    const req = Pool.getItemByClass(POOL_SIGN, HttpRequest);
+    let settled = false;
+    // The first outcome takes the handlers off and returns the request before any callback runs.
+    const settle = (): boolean => {
+      if (settled) return false;
+      settled = true;
+      req.off(Event.COMPLETE, null, onComplete);
+      req.off(Event.ERROR, null, onError);
+      if (req.ontimeout === onTimeout) req.ontimeout = null;
+      Pool.recover(POOL_SIGN, req);
+      return true;
+    };
+    const failed = (e: unknown) => {
+      if (this.printLog) console.log("HTTP Error :[" + stamp() + "]", e);
+      if (!fail) return;
+      fail(e);
+      TipsManager.getInstance().showDefaultTips(TIP_OFFLINE);
+    };
+    const onComplete = (reply: unknown) => {
+      if (!settle()) return;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(String(reply));
+      } catch {
+        failed("reply is not JSON");
+        return;
+      }
+      success?.(parsed);
+    };
+    const onError = (e: unknown) => {
+      if (settle()) failed(e);
+    };
+    const onTimeout = () => {
+      if (!settle()) return;
+      console.log("ontimeout");
+      if (!fail) return;
+      fail();
+      TipsManager.getInstance().showDefaultTips(TIP_TIMEOUT);
+    };
+
+    req.timeout = this.defaultTimeOut;
+    req.once(Event.COMPLETE, null, onComplete);
+    req.once(Event.ERROR, null, onError);
+    req.ontimeout = onTimeout;
+    if (isGet) req.send(url);
+    else req.send(url, body, "post", "text");
+  }
+}

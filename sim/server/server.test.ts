@@ -1,0 +1,58 @@
+// The loopback server: cross-origin answers, the route table and its extension, socket upgrades.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { route, sendJson, startServer, type TestServer } from "./server.mjs";
+
+let srv: TestServer;
+beforeAll(async () => {
+  srv = await startServer({ routes: [route("GET", "/echo", (c) => sendJson(c.res, 200, { overridden: true })), route("POST", "/game/:id", (c) => sendJson(c.res, 201, { id: c.params.id, body: c.body }))] });
+});
+afterAll(() => srv.close());
+
+describe("http", () => {
+  it("answers a preflight and marks replies as open to any origin", async () => {
+    const pre = await fetch(srv.url + "/echo", { method: "OPTIONS", headers: { Origin: "http://page", "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": "content-type" } });
+    expect([pre.status, pre.headers.get("access-control-allow-origin"), pre.headers.get("access-control-allow-headers")]).toEqual([204, "*", "content-type"]);
+    const r = await fetch(srv.url + "/status/503");
+    expect([r.status, r.headers.get("access-control-allow-origin"), await r.json()]).toEqual([503, "*", { status: 503 }]);
+  });
+
+  it.each([
+    { name: "extra routes come first", method: "GET", path: "/echo?a=1", body: undefined, status: 200, reply: { overridden: true } },
+    { name: "params of an extra route", method: "POST", path: "/game/7", body: '{"x":1}', status: 201, reply: { id: "7", body: { x: 1 } } },
+    { name: "a body that is not JSON", method: "POST", path: "/echo", body: "{", status: 400, reply: { error: "body is not JSON" } },
+    { name: "no route", method: "GET", path: "/nothing", body: undefined, status: 404, reply: { error: "no route" } },
+    { name: "a status out of range", method: "GET", path: "/status/99", body: undefined, status: 400, reply: { error: "bad status" } },
+  ])("$name", async ({ method, path, body, status, reply }) => {
+    const r = await fetch(srv.url + path, { method, body });
+    expect([r.status, await r.json()]).toEqual([status, reply]);
+  });
+});
+
+describe("sockets", () => {
+  const attempt = (url: string) =>
+    new Promise<string>((resolve) => {
+      const ws = new WebSocket(url);
+      ws.on("open", () => (ws.close(), resolve("open")));
+      ws.on("unexpected-response", (_req, res) => (ws.terminate(), resolve(String(res.statusCode))));
+      ws.on("error", () => resolve("error"));
+    });
+
+  it.each([
+    ["/ws", "open"],
+    ["/ws?reject=1", "403"],
+    ["/other", "404"],
+  ])("upgrade of %s: %s", async (path, result) => {
+    expect(await attempt(srv.wsUrl.replace("/ws", path))).toBe(result);
+  });
+
+  it("replies to any message with a binary heartbeat reply", async () => {
+    const ws = new WebSocket(srv.wsUrl);
+    const got = await new Promise<[boolean, string]>((resolve) => {
+      ws.on("open", () => ws.send("beat"));
+      ws.on("message", (d, isBinary) => resolve([isBinary, String(d)]));
+    });
+    ws.close();
+    expect(got).toEqual([true, '{"msg_type":"63"}']);
+  });
+});

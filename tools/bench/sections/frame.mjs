@@ -1,0 +1,110 @@
+// Frame cost of a fixed scene: engine update and draw, the same display list drawn by bare Canvas 2D
+// calls (the floor), and JS heap growth over many frames.
+import { measureHeap } from "../heap.mjs";
+import { median, quantile, round } from "../stats.mjs";
+
+export const name = "engine";
+
+const PAGE = "bench/frame-bench.html";
+const RUNS = 3;
+const WARMUP = 100;
+const FRAMES = 600;
+const HEAP_FRAMES = 1000;
+const READY_MS = 30_000;
+const TOP_SITES = 5;
+
+const ms = (x) => round(x, 4);
+/** Median over runs of each run's median and p90. */
+const spread = (runs) => ({
+  median: ms(median(runs.map((r) => median(r)))),
+  p90: ms(median(runs.map((r) => quantile(r, 0.9)))),
+});
+
+async function withTimeout(promise, timeoutMs, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer in ${timeoutMs / 1000} s`)), timeoutMs);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Heap over HEAP_FRAMES frames, drawn or not: retained growth, allocation, and the top allocating functions. */
+async function heapFigures(bench, page, cdp, draw) {
+  const runs = [];
+  for (let r = 0; r < RUNS; r++) {
+    runs.push(await measureHeap(cdp, bench.nameSite, () => page.evaluate(([n, d]) => window.bench.plainFrames(n, d), [HEAP_FRAMES, draw])));
+  }
+  const sites = new Map();
+  for (const { bySite } of runs) for (const [site, bytes] of bySite) sites.set(site, (sites.get(site) ?? 0) + bytes / RUNS);
+  const top = [...sites].sort((a, b) => b[1] - a[1]).slice(0, TOP_SITES);
+  const retained = median(runs.map((r) => r.retained));
+  const allocated = median(runs.map((r) => r.allocated));
+  return {
+    bytes: retained,
+    perFrame: round(retained / HEAP_FRAMES, 1),
+    allocatedBytes: Math.round(allocated),
+    allocatedPerFrame: round(allocated / HEAP_FRAMES, 1),
+    // Sampled bytes a frame, by the source line where the allocating function starts.
+    topSites: Object.fromEntries(top.map(([site, bytes]) => [site, round(bytes / HEAP_FRAMES, 1)])),
+    tweenRestarts: median(runs.map((r) => r.result)),
+  };
+}
+
+export async function run(bench) {
+  const { page, cdp, close } = await bench.openPage(PAGE);
+  try {
+    const scene = await withTimeout(page.evaluate(() => window.bench.ready), READY_MS, "bench page loading its textures");
+    bench.log(`scene: ${scene.images} images (${scene.nineSlice} nine-slice), ${scene.labels} labels, ${scene.tweening} tweening, canvas ${scene.canvas.width}x${scene.canvas.height}`);
+
+    await page.evaluate((n) => void window.bench.engineFrames(n, true), WARMUP);
+    const floorList = await page.evaluate(() => window.bench.recordFloor());
+    await page.evaluate((n) => void window.bench.floorFrames(n, true), WARMUP);
+
+    // Engine and floor runs alternate so that drift of the machine touches both alike.
+    const engineRuns = [], floorRuns = [];
+    for (let r = 0; r < RUNS; r++) {
+      bench.log(`frames: run ${r + 1} of ${RUNS}`);
+      engineRuns.push(await page.evaluate((n) => window.bench.engineFrames(n, true), FRAMES));
+      floorRuns.push(await page.evaluate((n) => window.bench.floorFrames(n, true), FRAMES));
+    }
+    const count = (key) => median(engineRuns.flatMap((r) => r[key]));
+    const frame = {
+      updateMs: spread(engineRuns.map((r) => r.updateMs)),
+      drawMs: spread(engineRuns.map((r) => r.drawMs)),
+      readbackMs: spread(engineRuns.map((r) => r.readbackMs)),
+      drawImages: count("drawImages"),
+      drawTexts: count("drawTexts"),
+      nodes: count("nodes"),
+    };
+    const floorDrawMs = spread(floorRuns.map((r) => r.drawMs));
+    const floorReadbackMs = spread(floorRuns.map((r) => r.readbackMs));
+
+    // After the timed runs, so that a third render context reaches the draw code only now.
+    const walkRuns = [];
+    for (let r = 0; r < RUNS; r++) walkRuns.push(await page.evaluate((n) => window.bench.walkFrames(n), FRAMES));
+
+    bench.log("heap: update only, then update and draw");
+    const update1000 = await heapFigures(bench, page, cdp, false);
+    const updateDraw1000 = await heapFigures(bench, page, cdp, true);
+
+    return {
+      scene,
+      frame,
+      floorDrawMs,
+      floorReadbackMs,
+      floorList,
+      walkMs: spread(walkRuns),
+      ratios: {
+        engineDrawToFloor: round(frame.drawMs.median / floorDrawMs.median, 2),
+        engineFrameToFloor: round((frame.updateMs.median + frame.drawMs.median) / floorDrawMs.median, 2),
+      },
+      heap: { update1000, updateDraw1000 },
+    };
+  } finally {
+    await close();
+  }
+}
