@@ -75,6 +75,9 @@ export class BrowserPlatform implements Platform {
       const p = el.play();
       if (p && typeof p.catch === "function") {
         p.catch(() => {
+          // Only what loops for ever (the music) waits for the first touch; a refused effect is dropped,
+          // so effects from before that touch do not all play at once on it.
+          if (remaining !== 0) return;
           this._blocked.add(tryPlay);
           this._bindUnlock();
         });

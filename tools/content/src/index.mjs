@@ -1,7 +1,12 @@
 // Every content source, in the order they run. Each is a function of the Content being built.
+// `tables` runs after every source that adds rows to the tables (the level sources' dialogue).
 import audio from "./audio.mjs";
 import base from "./base.mjs";
+import busy from "./busy.mjs";
+import common from "./common.mjs";
+import configs from "./configs.mjs";
 import debug from "./debug.mjs";
 import showcase from "./showcase.mjs";
+import tables from "./tables.mjs";
 
-export const SOURCES = [base, debug, audio, showcase];
+export const SOURCES = [base, common, busy, debug, audio, showcase, configs, tables];

@@ -1,0 +1,5 @@
+/** The screen-recording part of the platform adapter (`MiniGameMgr.instance`). */
+export interface ScreenRecorder {
+  /** Stops the Toutiao recording; does nothing elsewhere. */
+  StopVideoAd(): void;
+}
