@@ -5,7 +5,7 @@ import path from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
-import { launchBrowser, openPage, startServer, type StaticServer } from "./support/browser";
+import { launchBrowser, openPage, stagePixels, startServer, type StaticServer } from "./support/browser";
 import { Raster, type RGBA } from "./support/raster";
 
 const BG: RGBA = [40, 90, 160, 255];
@@ -50,22 +50,6 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** Reads canvas pixels at stage points, converted through the stage's own screen matrix and backing scale. */
-function pixelsAt() {
-  return (pts: Array<[number, number]>) => {
-    const E = (window as any).engine.Engine;
-    const m = E.stage.screenMatrix, k = E.host.backingScale;
-    // Read from a copy made for reading, so the engine's canvas keeps its fast path.
-    const src: HTMLCanvasElement = E.host.canvas;
-    const copy = document.createElement("canvas");
-    copy.width = src.width;
-    copy.height = src.height;
-    const ctx = copy.getContext("2d", { willReadFrequently: true })!;
-    ctx.drawImage(src, 0, 0);
-    return pts.map(([x, y]) => Array.from(ctx.getImageData(Math.round((m.a * x + m.c * y + m.tx) * k), Math.round((m.b * x + m.d * y + m.ty) * k), 1, 1).data));
-  };
-}
-
 describe("engine scene in Chromium", () => {
   it.each([
     ["fixed width, phone", "fixedwidth", 540, 960, 1],
@@ -76,13 +60,13 @@ describe("engine scene in Chromium", () => {
     await page.waitForFunction(() => (window as any).__ready === true, null, { timeout: 15_000 });
     await page.screenshot({ path: path.join(ROOT, "test-results", `engine-scene-${mode}.png`) });
 
-    const colours = await page.evaluate(pixelsAt(), [
+    const colours = await stagePixels(page, [
       [20, 20], // background
       [540, 900], // panel centre
       [110, 600], // panel frame
       [340, 480], // atlas star
       [540, 1470], // button centre
-    ] as Array<[number, number]>);
+    ]);
     const near = (got: number[], want: RGBA) => got.slice(0, 3).every((v, i) => Math.abs(v - want[i]) <= 12);
     expect(near(colours[0], BG)).toBe(true);
     expect(near(colours[1], PANEL)).toBe(true);

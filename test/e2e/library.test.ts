@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
 import { encodePng } from "../../tools/build/png.mjs";
 import { canvas, pixels, text } from "../../tools/content/lib/draw.mjs";
-import { launchBrowser, openPage, startServer, type StaticServer } from "./support/browser";
+import { launchBrowser, openPage, stagePixels, startServer, type StaticServer } from "./support/browser";
 
 let dir: string;
 let server: StaticServer;
@@ -46,26 +46,16 @@ describe("framework library in Chromium", () => {
     const { page } = opened;
     await page.waitForFunction(() => (window as any).__ready === true, null, { timeout: 15_000 });
     await page.screenshot({ path: path.join(ROOT, "test-results", "library-popup.png") });
-    const at = await page.evaluate(() => {
-      const E = (window as any).engine.Engine;
-      const src: HTMLCanvasElement = E.host.canvas;
-      const copy = document.createElement("canvas");
-      copy.width = src.width;
-      copy.height = src.height;
-      const g = copy.getContext("2d", { willReadFrequently: true })!;
-      g.drawImage(src, 0, 0);
-      const m = E.stage.screenMatrix, k = E.host.backingScale;
-      const px = (x: number, y: number) => Array.from(g.getImageData(Math.round((m.a * x + m.tx) * k), Math.round((m.d * y + m.ty) * k), 1, 1).data).slice(0, 3);
-      const pop = (window as any).__pop;
+    const [scene, panel, tip, digitPixel] = await stagePixels(page, [[40, 1700], [300, 900], [540, 960], [520, 1110]]);
+    const info = await page.evaluate(() => {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      const w = window as any;
       return {
-        scene: px(40, 1700),
-        panel: px(300, 900),
-        tip: px(540, 960),
-        digits: pop.box_num.getChildAt(0).children.map((c: any) => Math.round(c.x)).sort((a: number, b: number) => a - b),
-        digitPixel: px(520, 1110),
-        tipOnTop: E.stage.getChildByName("tipLayer").numChildren,
+        digits: w.__pop.box_num.getChildAt(0).children.map((c: { x: number }) => Math.round(c.x)).sort((a: number, b: number) => a - b),
+        tips: w.engine.Engine.stage.getChildByName("tipLayer").numChildren,
       };
     });
+    const at = { scene, panel, tip, digitPixel, digits: info.digits, tipOnTop: info.tips };
     const dark = (c: number[]) => c.every((v) => v < 120);
     expect(at.scene[2]).toBeLessThan(0xe6 * 0.6);
     expect(at.scene[2]).toBeGreaterThan(40);

@@ -3,7 +3,7 @@ import path from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
-import { launchBrowser, openPage, startServer, type StaticServer } from "./support/browser";
+import { launchBrowser, openPage, stagePixels, startServer, type StaticServer } from "./support/browser";
 
 let server: StaticServer;
 let browser: Browser;
@@ -28,24 +28,9 @@ describe("skeleton viewer", () => {
     expect(await page.textContent("#labels")).toContain("walk @");
     await page.screenshot({ path: path.join(ROOT, "test-results", "viewer-hero-walk.png") });
     // Something other than sky and grass is drawn where the figure stands.
-    const colours = await page.evaluate(() => {
-      const E = (window as any).engine.Engine;
-      const src: HTMLCanvasElement = E.host.canvas;
-      const copy = document.createElement("canvas");
-      copy.width = src.width;
-      copy.height = src.height;
-      const g = copy.getContext("2d", { willReadFrequently: true })!;
-      g.drawImage(src, 0, 0);
-      const m = E.stage.screenMatrix, k = E.host.backingScale;
-      const seen = new Set<string>();
-      for (let y = 1200; y < 1500; y += 10) {
-        for (let x = 400; x < 700; x += 10) {
-          const d = g.getImageData(Math.round((m.a * x + m.tx) * k), Math.round((m.d * y + m.ty) * k), 1, 1).data;
-          seen.add(`${d[0] >> 4},${d[1] >> 4},${d[2] >> 4}`);
-        }
-      }
-      return seen.size;
-    });
+    const grid: Array<[number, number]> = [];
+    for (let y = 1200; y < 1500; y += 10) for (let x = 400; x < 700; x += 10) grid.push([x, y]);
+    const colours = new Set((await stagePixels(page, grid)).map((c) => c.map((v) => v >> 4).join(","))).size;
     expect(colours).toBeGreaterThan(4);
     await page.click("#anims button:text-is('wave')");
     expect(await page.evaluate(() => (window as any).__viewer.skeleton.currentAnimation)).toBe("wave");

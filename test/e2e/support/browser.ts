@@ -89,3 +89,22 @@ export async function openPage(browser: Browser, url: string, options: OpenPageO
     close: () => context.close(),
   };
 }
+
+/**
+ * The colours (r, g, b) that the engine's canvas shows at stage points, read from a copy of the
+ * canvas so that the engine's own canvas keeps its fast path.
+ */
+export function stagePixels(page: Page, points: Array<[number, number]>): Promise<number[][]> {
+  return page.evaluate((pts) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const E = (window as any).engine.Engine;
+    const src: HTMLCanvasElement = E.host.canvas;
+    const copy = document.createElement("canvas");
+    copy.width = src.width;
+    copy.height = src.height;
+    const g = copy.getContext("2d", { willReadFrequently: true })!;
+    g.drawImage(src, 0, 0);
+    const m = E.stage.screenMatrix, k = E.host.backingScale;
+    return pts.map(([x, y]) => Array.from(g.getImageData(Math.round((m.a * x + m.c * y + m.tx) * k), Math.round((m.b * x + m.d * y + m.ty) * k), 1, 1).data).slice(0, 3));
+  }, points);
+}
