@@ -32,3 +32,32 @@ export function tweenStrips(cover: Node, to: number, ms: number, ease: EaseFn, c
 
 export const OPEN_EASE = Ease.sineIn;
 export const CLOSE_EASE = Ease.sineOut;
+
+/** A stage-sized cover of strips; subclasses lay the strips out in `initView`. */
+export abstract class StripCover extends Node {
+  /** ms of an open or a close. */
+  animationTime = 500;
+  /** Strip thickness, px. */
+  rectH = 300;
+  /** Number of strips. */
+  len = 0;
+
+  constructor() {
+    super();
+    this.size(Engine.stage.width, Engine.stage.height);
+    this.initView();
+  }
+
+  /** Builds the strips for the cover's size, all closed. */
+  abstract initView(): void;
+
+  /** Grows every strip to full thickness; then method on caller. */
+  open(caller: unknown, method?: CoverMethod | null): void {
+    tweenStrips(this, 1, this.animationTime, OPEN_EASE, caller, method);
+  }
+
+  /** Shrinks every strip to nothing; then method on caller. */
+  close(caller: unknown, method?: CoverMethod | null): void {
+    tweenStrips(this, 0, this.animationTime, CLOSE_EASE, caller, method);
+  }
+}
