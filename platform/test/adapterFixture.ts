@@ -1,0 +1,79 @@
+// A fresh adapter on a fake host: headless engine, clean singletons, recorded tips, overlay and music.
+import { Engine, Runtime } from "@engine/core";
+import { BaseConst, BufferLoadingManger, EventMgr, TipsManager } from "bLib";
+import { vi } from "vitest";
+import { makeHost, type FakeHost, type HostKindName } from "../../sim/hosts/makeHost";
+import type { HostScript } from "../../sim/hosts/HostScript";
+import { GDataMgr } from "../../state/GDataMgr";
+import { PlayerDataMgr } from "../../state/PlayerDataMgr";
+import { SoundMgr } from "../../state/SoundMgr";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { startEngine } from "../../test/support/engine";
+import { MiniGameMgr } from "../MiniGameMgr";
+
+export type PoseKind = HostKindName | "page";
+
+/** Test ad settings: configuration values as `initConfigs` takes them. */
+export const TEST_GAME_INFO = {
+  videoId: ["video-unit-1"],
+  longVideoId: ["video-unit-long"],
+  bannerId: ["banner-unit-1"],
+  boxId: ["box-unit-1"],
+  intersId: "inters-unit-0001ab",
+  isDY: 0,
+};
+
+function resetSingletons(): void {
+  for (const cls of [GDataMgr, SoundMgr, ViewChangeMgr, PlayerDataMgr] as unknown as Array<{ _ins: unknown }>) cls._ins = null;
+  (EventMgr as unknown as { _instance: unknown })._instance = null;
+  TipsManager.ins = null;
+  BufferLoadingManger.ins = null;
+  MiniGameMgr._ins = null;
+  PlayerDataMgr.nTimeHidSec = 0;
+}
+
+/**
+ * Starts an engine, poses as the host and makes the adapter. `events` records, in order, the
+ * overlay ("busy+", "busy-"), the music ("music") and whatever the test pushes from its callbacks.
+ */
+export function poseAs(kind: PoseKind, script: HostScript = {}, gameInfo: Record<string, unknown> = TEST_GAME_INFO) {
+  resetSingletons();
+  const env = startEngine();
+  const host: FakeHost | null = kind === "page" ? null : makeHost(kind, script);
+  Runtime.setSource(Runtime.fromRecord(host?.globals ?? {}));
+  BaseConst.infos = { gameInfo };
+  GDataMgr.getInstance().initConfigs(BaseConst.infos);
+  const events: string[] = [];
+  const tips: string[] = [];
+  vi.spyOn(TipsManager.getInstance(), "showDefaultTips").mockImplementation((text: string) => {
+    tips.push(text);
+    events.push("tip " + text);
+    return undefined as never;
+  });
+  const vcm = ViewChangeMgr.getInstance();
+  vi.spyOn(vcm, "showBufLoadingView").mockImplementation(() => void events.push("busy+"));
+  vi.spyOn(vcm, "hideBufLoadingView").mockImplementation(() => void events.push("busy-"));
+  vi.spyOn(SoundMgr.getInstance(), "playBgm").mockImplementation(() => void events.push("music"));
+  const mgr = new MiniGameMgr();
+  MiniGameMgr._ins = mgr;
+  /** A request whose callbacks push their names into `events`. */
+  const cb = (prefix = "") => ({
+    successFun: () => void events.push(prefix + "success"),
+    failFun: () => void events.push(prefix + "fail"),
+    errorFun: () => void events.push(prefix + "error"),
+  });
+  return { ...env, host, mgr, events, tips, cb, data: GDataMgr.getInstance() };
+}
+
+/** Back to the global source and no engine. */
+export function leaveHost(): void {
+  Runtime.setSource(null);
+  Engine.shutdown();
+  BaseConst.infos = undefined;
+  vi.restoreAllMocks();
+}
+
+/** Lets every pending promise callback run. */
+export function flush(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}

@@ -1,0 +1,2 @@
+export const HARNESS_OUT: string;
+export function buildHarness(outfile?: string): Promise<string>;

@@ -1,0 +1,73 @@
+import { FakeShell } from "./FakeShell";
+import { FakeWrapper, type WrapperKind } from "./FakeWrapper";
+import { engineClock, type HostClock } from "./HostClock";
+import { HostLog } from "./HostLog";
+import type { HostScript, RecorderOutcome, ShareOutcome, VideoOutcome } from "./HostScript";
+
+export type HostKindName = WrapperKind | "native";
+
+export const HOST_KINDS: readonly HostKindName[] = ["wx", "qq", "tt", "dy", "generic", "native"];
+
+/** A fake host: the globals it puts in place, its call log and the controls that answer for the player. */
+export interface FakeHost {
+  kind: HostKindName;
+  /** Host globals, for `Runtime.fromRecord` or the window. */
+  globals: Record<string, unknown>;
+  log: HostLog;
+  script: HostScript;
+  /** The `platform` wrapper; null in the native shell. */
+  wrapper: FakeWrapper | null;
+  /** The native shell; null on the mini-game hosts. */
+  shell: FakeShell | null;
+  hide(): void;
+  show(): void;
+  endVideo(outcome: VideoOutcome): boolean;
+  answerShare(outcome: ShareOutcome): boolean;
+  /** Answers the recorder's pending stop, or stops it as the host would by itself. */
+  stopRecorder(outcome: RecorderOutcome): boolean;
+  /** The player closes the last app box. */
+  closeBox(): boolean;
+}
+
+/** The runtime globals each host shows besides its wrapper. */
+function markers(kind: WrapperKind, log: HostLog): Record<string, unknown> {
+  switch (kind) {
+    case "wx":
+      return { wx: { getOpenDataContext: () => ({ postMessage: (data: unknown) => log.add("openData.postMessage", data) }) } };
+    case "qq":
+      return { qq: {} };
+    case "tt":
+    case "dy":
+      return { wx: {}, ttMiniGame: true };
+    case "generic":
+      return { kkMiniGame: true };
+  }
+}
+
+/** Makes a fake host of the kind; its delays run on `clock` (the engine's by default). */
+export function makeHost(kind: HostKindName, script: HostScript = {}, clock: HostClock = engineClock): FakeHost {
+  const log = new HostLog(clock.now);
+  const wrapper = kind === "native" ? null : new FakeWrapper(kind, log, script, clock);
+  const shell = kind === "native" ? new FakeShell(log) : null;
+  const globals: Record<string, unknown> = wrapper ? { ...markers(wrapper.kind, log), platform: wrapper } : {};
+  if (shell) Object.assign(globals, { loadingView: shell.loadingView, nativeRuntime: shell.nativeRuntime });
+  return {
+    kind,
+    globals,
+    log,
+    script,
+    wrapper,
+    shell,
+    hide: () => wrapper?.hide(),
+    show: () => wrapper?.show(),
+    endVideo: (o) => wrapper?.endVideo(o) ?? false,
+    answerShare: (o) => wrapper?.answerShare(o) ?? false,
+    stopRecorder: (o) => wrapper?.recorder.answer(o) ?? false,
+    closeBox: () => {
+      const box = wrapper?.boxes[wrapper.boxes.length - 1];
+      if (!box) return false;
+      box.close();
+      return true;
+    },
+  };
+}
