@@ -1,1 +1,15 @@
-// Game script: boots the game on top of the engine layers.
+// The game script: registers the press-scale button script, publishes three classes on the
+// global object and, last, creates the one start-up object.
+import { ViewMgr } from "../screens/ViewMgr";
+import { GameMgr } from "../state/GameMgr";
+import { GEvent } from "../state/GEvent";
+import { GameConfig } from "./GameConfig";
+import { Main } from "./Main";
+
+GameConfig.init();
+const g = globalThis as Record<string, unknown>;
+g.GEvent = GEvent;
+g.GameManager = GameMgr;
+g.ViewMgr = ViewMgr;
+
+new Main();

@@ -109,7 +109,8 @@ describe("loading and saving the record", () => {
     t.mgr.GetData();
     expect([t.mgr.bIsNewPlayer, t.rec().nPS, t.rec().nGlodCount]).toEqual([true, 5, 0]);
     expect([storage.getItem(KEY + ".bak"), storage.getItem(KEY + ".bak2")]).toEqual(["an older backup", text]);
-    expect(con!.warnings().join("\n")).toContain(KEY + ".bak2");
+    expect(con!.warnings().join("\n")).toContain("kept under a backup key");
+    expect(con!.warnings().join("\n")).not.toContain(KEY);
   });
 
   it("reads fields of the wrong kind safely", () => {

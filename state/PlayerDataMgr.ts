@@ -99,8 +99,9 @@ export class PlayerDataMgr {
         this.stPlayerDataBase = PlayerDataBaseInfo.fromStored(stored);
         this.bIsNewPlayer = false;
       } else {
-        const bak = this._backup(key, text);
-        console.warn(`player record under "${key}" is unreadable; kept under "${bak}", starting anew`);
+        this._backup(key, text);
+        // The key holds the player's id: it stays out of the console.
+        console.warn("player record unreadable; kept under a backup key, starting anew");
         this.stPlayerDataBase = new PlayerDataBaseInfo();
         this.bIsNewPlayer = true;
       }

@@ -29,9 +29,9 @@ describe("configuration files", () => {
   it("infos.json: keys in file order, one long-video id that is empty, the optional switches absent", () => {
     const c = read("configs/infos.json");
     expect(Object.keys(c)).toEqual(["miniZipUrl", "miniZipVersion", "appResInfo", "serverConf", "isOpen", "gameId", "platform", "versionCode", "token", "gameInfo"]);
-    expect(Object.keys(c.gameInfo)).toEqual(["bannerId", "videoId", "longVideoId", "boxId", "openPsAward", "isDY", "openalllevel"]);
+    expect(Object.keys(c.gameInfo)).toEqual(["bannerId", "videoId", "longVideoId", "boxId", "intersId", "openPsAward", "isDY", "openalllevel"]);
     expect(c.gameInfo.longVideoId).toEqual([""]);
-    for (const k of ["bannerId", "videoId", "boxId"]) expect(c.gameInfo[k]).toHaveLength(1);
+    for (const k of ["bannerId", "videoId", "boxId", "intersId"]) expect(c.gameInfo[k]).toHaveLength(1);
   });
 
   it.each([

@@ -68,6 +68,11 @@ export class UIComponent extends Sprite {
     }
   }
 
+  /** An image that arrives changes the measured size: place the node again. */
+  protected override onTextureChanged(): void {
+    this.applyLayout();
+  }
+
   protected override onSizeChanged(): void {
     this.applyLayout();
     const kids = this.children;

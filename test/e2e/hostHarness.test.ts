@@ -53,7 +53,15 @@ afterAll(async () => {
 const videoId = (JSON.parse(readFileSync(path.join(ROOT, "dist", "configs", "infos.json"), "utf8")) as { gameInfo: { videoId: string[] } }).gameInfo.videoId[0];
 
 async function openAs(kind: string) {
-  const opened = await openPage(browser, `${server.url}/sim/hosts/index.html?host=${kind}`);
+  // The game asks a host build's remote resource root for its files: serve them from the local dist/.
+  const opened = await openPage(browser, `${server.url}/sim/hosts/index.html?host=${kind}`, {
+    beforeNavigate: (page) =>
+      page.route(/^https:\/\/res\.pellorin\.example\//, async (route) => {
+        const rest = new URL(route.request().url()).pathname.replace(/^\/pellorin\/(?:[a-z]+_res\/)?(?:[a-z]+_res_v[^/]*\/)?/, "");
+        const response = await route.fetch({ url: `${server.url}/dist/${rest}` });
+        await route.fulfill({ response });
+      }),
+  });
   const { page } = opened;
   await page.waitForFunction(() => !!(window as any).bLib && "game" in window, null, { timeout: 15_000 });
   await page.addScriptTag({ content: adapterJs });

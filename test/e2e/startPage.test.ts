@@ -79,12 +79,16 @@ describe("start page", () => {
     await opened.close();
   });
 
+  // These check the page and its loader: the game script, which would start the game, is left empty.
+  const withoutGame = (page: import("playwright-core").Page) =>
+    page.route("**/js/game.js", (route) => route.fulfill({ body: "", contentType: "application/javascript" }));
+
   it.each([
     { width: 540, height: 960 },
     { width: 1080, height: 1920 },
     { width: 800, height: 600 },
   ])("centres the icon at 12% of the viewport height ($width x $height) until loading reaches 100", async ({ width, height }) => {
-    const opened = await openPage(browser, server.url, { width, height });
+    const opened = await openPage(browser, server.url, { width, height, beforeNavigate: withoutGame });
     const { page } = opened;
     await page.waitForFunction(() => (document.getElementById("icon_img") as HTMLImageElement | null)?.complete);
     const icon = () =>
@@ -120,7 +124,7 @@ describe("start page", () => {
     { shell: "no native shell", init: "", reports: undefined },
     { shell: "a loading view without loading()", init: "window.loadingView = { progress() { window.__reports = ['wrong']; } };", reports: undefined },
   ])("reports loading progress with $shell", async ({ init, reports }) => {
-    const opened = await openPage(browser, server.url, { initScripts: [init] });
+    const opened = await openPage(browser, server.url, { initScripts: [init], beforeNavigate: withoutGame });
     expect(await opened.page.evaluate(() => (window as unknown as PageGlobals).__reports)).toEqual(reports);
     expect(opened.problems()).toEqual([]);
     await opened.close();

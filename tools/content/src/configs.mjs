@@ -28,6 +28,8 @@ export const INFOS = signed({
     videoId: ["adunit-a83e07c4b9125df0"],
     longVideoId: [""],
     boxId: ["9c2b7e41f05a38d6c1e4a7b20f3d8e95"],
+    // The Toutiao interstitial's unit id (18 characters): configuration, not code.
+    intersId: ["ttc1a9f27e44b08d53"],
     openPsAward: 1,
     isDY: 0,
     openalllevel: 0,

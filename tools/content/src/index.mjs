@@ -6,7 +6,9 @@ import busy from "./busy.mjs";
 import common from "./common.mjs";
 import configs from "./configs.mjs";
 import debug from "./debug.mjs";
+import hud from "./hud.mjs";
+import preload from "./preload.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, common, busy, debug, audio, showcase, configs, tables];
+export const SOURCES = [base, common, busy, debug, audio, showcase, configs, hud, preload, tables];

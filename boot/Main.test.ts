@@ -1,0 +1,408 @@
+// Start-up on the manual clock with fake hosts: the configuration retry and gate, the log-in and the
+// player's id, the record read under it, the first loads behind the loading screen and the first level.
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { Engine, Event, LocalStorage, type Node, type Sprite } from "@engine/core";
+import { BaseTips, ResUtil, SceneManager, TipsManager } from "bLib";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MiniGameMgr } from "../platform/MiniGameMgr";
+import { ViewMgr } from "../screens/ViewMgr";
+import { CommonView } from "../state/CommonView";
+import { EGType } from "../state/EGType";
+import { GamePreLoadView } from "../state/GamePreLoadView";
+import { GameStatusMgr } from "../state/GameStatusMgr";
+import { GDataMgr } from "../state/GDataMgr";
+import { PlayerDataMgr } from "../state/PlayerDataMgr";
+import { SoundMgr } from "../state/SoundMgr";
+import { ViewChangeMgr } from "../state/ViewChangeMgr";
+import { CONFIG_RETRY_MS, FILE_TRIES, LAST_ID_KEY, LOCAL_ID_KEY, MANIFEST, Main, NETWORK_TIP, SKIN_FILE } from "./Main";
+import type { PromoClient } from "./stand-ins/LaterServices";
+import { filePath, leaveMain, ROOT, startMain, type Kind, type StartOptions } from "./test/startupFixture";
+
+const INFOS = "configs/infos.json";
+const shipped = JSON.parse(readFileSync(path.join(ROOT, INFOS), "utf8").replace(/^\uFEFF/, ""));
+/** The shipped configuration with some keys replaced (the token stays that of the shipped identity). */
+const infos = (change: Record<string, unknown> = {}, gameInfo: Record<string, unknown> = {}) =>
+  JSON.stringify({ ...shipped, ...change, gameInfo: { ...shipped.gameInfo, ...gameInfo } });
+
+/** Long enough for every start-up step on the manual clock. */
+const START_MS = 3000;
+const STAY_MS = 12000;
+/** Two garbage-collection periods. */
+const GC_RUN = 20000;
+
+/** The texts of the tips on the tip layer. */
+const tips = () => (TipsManager.getInstance().tipLayer?.children ?? []).map((t) => (t as BaseTips).txt_msg?.text);
+const hud = () => Engine.stage.children.find((c) => c instanceof CommonView) as CommonView | undefined;
+/** The digits a bitmap label row shows, from its pictures' names (a centred row sits in an inner box). */
+const digitsOf = (row: Node) =>
+  row.children
+    .flatMap((c) => (c.numChildren > 0 ? [...c.children] : [c]))
+    .map((img) => /_(\d)\.png$/.exec((img as Sprite).texture?.url ?? "")?.[1] ?? "?")
+    .join("");
+
+/** Records the storage key of every record read. */
+function spyRecordReads() {
+  const keys: string[] = [];
+  const real = PlayerDataMgr.prototype.GetData;
+  vi.spyOn(PlayerDataMgr.prototype, "GetData").mockImplementation(function (this: PlayerDataMgr) {
+    keys.push(this.storageKey);
+    real.call(this);
+  });
+  return keys;
+}
+
+async function started(kind: Kind, opts: StartOptions = {}) {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  const reads = spyRecordReads();
+  const env = startMain(kind, opts);
+  await env.run(START_MS);
+  return { ...env, reads };
+}
+
+afterEach(leaveMain);
+
+describe("the run-time configuration", () => {
+  it("is asked for again every 5000 ms at the same address until a reply, and only the first reply starts anything", async () => {
+    const files: Record<string, string | null> = { [INFOS]: null };
+    const env = await started("page", { files });
+    const loadFileConfig = vi.spyOn(env.main, "loadFileConfig");
+    await env.run(2 * CONFIG_RETRY_MS);
+    const asked = env.requestsOf(INFOS);
+    expect(asked).toHaveLength(3);
+    expect(new Set(asked).size).toBe(1);
+    expect(asked[0]).toMatch(/^configs\/infos\.json\?v=[\d.]+$/);
+    expect(env.requestsOf(SKIN_FILE)).toEqual([]);
+
+    files[INFOS] = infos();
+    await env.run(CONFIG_RETRY_MS);
+    // A second request answering as well: the start-up still runs once.
+    env.main.initInfos(asked[0]);
+    await env.run(STAY_MS);
+    expect(loadFileConfig).toHaveBeenCalledTimes(1);
+    expect(env.requestsOf(INFOS)).toHaveLength(5);
+    expect(env.requestsOf(SKIN_FILE)).toHaveLength(1);
+    expect(env.loader.requests).toEqual([1]);
+    expect(SceneManager.getInstance().sceneLayer?.children.filter((c) => c instanceof GamePreLoadView)).toHaveLength(1);
+  });
+
+  it("a reply that is not JSON is ignored and asked for again", async () => {
+    const env = await started("page", { files: { [INFOS]: "{ not json" } });
+    await env.run(CONFIG_RETRY_MS);
+    expect([env.main.isFlage, env.requestsOf(INFOS).length, env.requestsOf("fileconfig.json").length]).toEqual([false, 2, 0]);
+  });
+
+  it.each([
+    ["closed", infos({ isOpen: false })],
+    ["without isOpen", JSON.stringify({ ...shipped, isOpen: undefined })],
+    ["with a wrong token", infos({ token: "0".repeat(32) })],
+    ["with a changed identity", infos({ versionCode: "1002" })],
+  ])("%s: the maintenance tip stays and nothing else loads", async (_name, text) => {
+    const loadRes = vi.spyOn(Main.prototype, "loadRes");
+    const env = await started("page", { files: { [INFOS]: text } });
+    await env.run(STAY_MS);
+    expect(tips()).toEqual(["游戏维护中！"]);
+    expect(loadRes).not.toHaveBeenCalled();
+    expect([env.requestsOf(SKIN_FILE), env.requestsOf(INFOS).length, ViewMgr.instance.loadingView]).toEqual([[], 1, null]);
+  });
+});
+
+describe("a first start on the plain page", () => {
+  it("goes from empty storage to the level request with the HUD on top, the record read under the device number", async () => {
+    const order: string[] = [];
+    const env = startMain("page");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const reads = spyRecordReads();
+    vi.spyOn(SceneManager.getInstance(), "openSceneInstance").mockImplementationOnce(function (this: SceneManager, v) {
+      order.push("loading screen");
+      SceneManager.prototype.openSceneInstance.call(this, v);
+    });
+    vi.spyOn(env.main, "platformLogin").mockImplementation(async function (this: Main) {
+      order.push("log-in");
+      return Main.prototype.platformLogin.call(this);
+    });
+    vi.spyOn(ResUtil.getIntance(), "fastLoadGroups");
+    await env.run(START_MS);
+
+    const id = LocalStorage.getItem("DeviceNo");
+    expect(id).toMatch(/^\d+$/);
+    expect(order).toEqual(["loading screen", "log-in"]);
+    expect(env.loadingH5).toHaveBeenCalledWith(100);
+    expect(reads).toEqual([id + "BaseData"]);
+    expect(GDataMgr.getInstance().uinfo.openId).toBe(id);
+    expect(ResUtil.getIntance().fastLoadGroups).toHaveBeenCalledWith(["gamehome", "1"], expect.any(Function), expect.any(Function));
+    expect(env.loader.requests).toEqual([1]);
+    expect([ViewChangeMgr.gameOpen, GameStatusMgr.getInstance().levelStatus]).toEqual([true, EGType.e_EGType_GH]);
+    expect(Engine.stage.children[Engine.stage.numChildren - 1]).toBe(hud());
+    const h = hud()!;
+    expect([digitsOf(h.spCount), digitsOf(h.goldCount), h.imageSpMax.visible, h.labelTime.visible]).toEqual(["5", "0", true, false]);
+    expect(env.platform.audioLog[env.platform.audioLog.length - 1]).toMatchObject({ url: "resource/assets/sounds/bg.mp3", action: "play" });
+    for (const p of ["configs/Debug.json", "resource/atlas/resource/assets/base.json", "resource/atlas/resource/assets/img/common.json"]) {
+      expect(env.requestsOf(p), p).not.toEqual([]);
+    }
+    // Skin file and manifest each carry their own cache-busting query.
+    const [thm] = env.requestsOf(SKIN_FILE), [res] = env.requestsOf(MANIFEST);
+    expect([thm, res]).toEqual([expect.stringMatching(/\?v=0\.\d+$/), expect.stringMatching(/\?v=0\.\d+$/)]);
+    expect(reads).toHaveLength(1);
+  });
+
+  it("a focus event before the tables are in resumes nothing and calls no level", async () => {
+    const showLevel = vi.fn();
+    const env = startMain("page");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    ViewChangeMgr.getInstance().CurLevelBasea = { closeGameView() {}, restartGame() {}, showLevel, hideLevel: vi.fn() };
+    Engine.stage.event(Event.FOCUS);
+    expect([showLevel.mock.calls.length, env.platform.audioLog]).toEqual([0, []]);
+    await env.run(START_MS);
+    Engine.stage.event(Event.BLUR);
+    Engine.stage.event(Event.FOCUS);
+    expect(showLevel).toHaveBeenCalledTimes(1);
+    expect(env.platform.audioLog.map((a) => a.action)).toEqual(expect.arrayContaining(["play", "pause", "resume"]));
+  });
+});
+
+describe("a returning player", () => {
+  it("finds the saved record and is credited the power earned while away, with the countdown running", async () => {
+    const now = 1_700_000_000_000;
+    const away = 2 * 300000 + 120000;
+    const record = { nMaxLevel: 6, nCurLevel: 4, nGlodCount: 340, nPS: 2, nPsTime: now - away };
+    const env = await started("page", { now, stored: { DeviceNo: "4242", "4242BaseData": JSON.stringify(record) } });
+    const rec = PlayerDataMgr.getInstance().stPlayerDataBase;
+    expect([env.reads, rec.nPS, rec.nGlodCount]).toEqual([["4242BaseData"], 4, 340]);
+    expect([env.loader.requests, rec.nCurLevel]).toEqual([[7], 6]);
+    const h = hud()!;
+    expect([digitsOf(h.spCount), digitsOf(h.goldCount), h.imageSpMax.visible, h.labelTime.visible]).toEqual(["4", "340", false, true]);
+    expect(h.labelTime.text).toMatch(/^0[23]:\d\d$/);
+  });
+});
+
+describe("the player's id", () => {
+  const VALID = "qv_54321";
+  it.each<[string, Kind, StartOptions, string]>([
+    ["a host log-in's id, kept for later", "wx", { script: { login: { openid: "wx-open-7" } } }, "wx-open-7"],
+    ["the last log-in's id when the log-in fails", "wx", { script: { login: "error" }, stored: { [LAST_ID_KEY]: "wx-open-7", [LOCAL_ID_KEY]: VALID } }, "wx-open-7"],
+    ["the kept local id when no log-in ever gave one", "wx", { script: { login: "none" }, stored: { [LOCAL_ID_KEY]: VALID } }, VALID],
+    ["a fresh local id for a malformed one", "wx", { script: { login: "none" }, stored: { [LOCAL_ID_KEY]: "qv_12" } }, "fresh"],
+    ["a fresh local id for a stored last id that is not an id", "wx", { script: { login: "error" }, stored: { [LAST_ID_KEY]: "x".repeat(80) } }, "fresh"],
+    ["a fresh local id for a stored device number that is not an id", "page", { stored: { DeviceNo: "1\n2" } }, "fresh"],
+  ])("%s (%s)", async (_name, kind, opts, want) => {
+    const env = await started(kind, opts);
+    const id = GDataMgr.getInstance().uinfo.openId;
+    if (want === "fresh") {
+      expect(id).toMatch(/^qv_[1-9]\d{4}$/);
+      expect(LocalStorage.getItem(LOCAL_ID_KEY)).toBe(id);
+      expect(GDataMgr.getInstance().uinfo.nick).toBe(id);
+    } else {
+      expect(id).toBe(want);
+    }
+    expect(env.reads).toEqual([id + "BaseData"]);
+    expect(env.loader.requests).toEqual([1]);
+  });
+
+  it("a first run without a host id saves the record under the local id, which the next run finds again", async () => {
+    let env = await started("qq", { script: { login: "none" } });
+    const id = GDataMgr.getInstance().uinfo.openId;
+    PlayerDataMgr.getInstance().AddProp(1, 25);
+    const kept = { ...Object.fromEntries([LOCAL_ID_KEY, id + "BaseData"].map((k) => [k, env.storage.getItem(k)!])) };
+    leaveMain();
+    env = await started("qq", { script: { login: "none" }, stored: kept });
+    expect([GDataMgr.getInstance().uinfo.openId, PlayerDataMgr.getInstance().bIsNewPlayer, env.reads]).toEqual([id, false, [id + "BaseData"]]);
+  });
+
+  it("never writes the id to the console", async () => {
+    const log = vi.spyOn(console, "log");
+    const warn = vi.spyOn(console, "warn");
+    await started("wx", { script: { login: { openid: "wx-secret-id" } } });
+    const all = [...log.mock.calls, ...warn.mock.calls].flat().map(String).join("\n");
+    expect(all).not.toContain("wx-secret-id");
+  });
+});
+
+describe("the first loads", () => {
+  it.each([
+    ["a skin file", SKIN_FILE],
+    ["a manifest", MANIFEST],
+  ])("%s that keeps failing is tried %#+3 times, then the network tip stays and nothing more loads", async (_name, file) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const env = await started("page", { files: { [file]: null } });
+    await env.run(STAY_MS);
+    expect(env.requestsOf(file)).toHaveLength(FILE_TRIES);
+    expect(tips()).toEqual([NETWORK_TIP]);
+    expect([env.loader.requests, hud(), env.requestsOf("resource/atlas/resource/assets/img/ui/gamehome.json")]).toEqual([[], undefined, []]);
+    expect(warn.mock.calls.length + error.mock.calls.length).toBeGreaterThan(0);
+  });
+
+  it("a skin file that comes on its second try goes on as usual", async () => {
+    const files: Record<string, string | null> = {};
+    let asked = 0;
+    const real = readFileSync(path.join(ROOT, SKIN_FILE), "utf8");
+    Object.defineProperty(files, SKIN_FILE, { enumerable: true, get: () => (++asked === 1 ? null : real) });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const env = await started("page", { files });
+    await env.run(STAY_MS);
+    expect([asked, env.loader.requests, tips()]).toEqual([2, [1], []]);
+  });
+
+  it.each<[string, Kind, number, number, Record<string, unknown>, string, number]>([
+    ["level 3 loads the group of level 2", "page", 2, 2, {}, "2", 3],
+    ["a current level below the furthest loads the current one and opens the furthest", "page", 1, 4, {}, "2", 5],
+    ["Toutiao with openPsAward 0 moves one on: 2 + 1 = 3 reads as 2", "tt", 1, 1, { openPsAward: 0 }, "2", 2],
+    ["Toutiao with openPsAward 0 at level 40 asks for 41", "tt", 39, 39, { openPsAward: 0 }, "41", 40],
+    ["Toutiao with openPsAward 1 stays", "tt", 4, 4, { openPsAward: 1 }, "5", 5],
+  ])("%s", async (_name, kind, cur, max, gameInfo, group, level) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const fast = vi.spyOn(ResUtil.prototype, "fastLoadGroups");
+    const stored = { DeviceNo: "77", "77BaseData": JSON.stringify({ nCurLevel: cur, nMaxLevel: max }), [LAST_ID_KEY]: "77" };
+    const env = await started(kind, { stored, files: { [INFOS]: infos({}, gameInfo) } });
+    expect(fast.mock.calls[0][0]).toEqual(["gamehome", group]);
+    expect([env.loader.requests, PlayerDataMgr.getInstance().getCurGuanQia()]).toEqual([[level], level - 1]);
+  });
+});
+
+describe("the hosts", () => {
+  it.each<[Kind, string, RegExp, boolean, boolean]>([
+    ["wx", "1049", /^https:\/\/res\.pellorin\.example\/pellorin\/wx_res\/[^/]+\/configs\/infos\.json\?v=0\.\d+$/, true, true],
+    ["qq", "1050", /^https:\/\/res\.pellorin\.example\/pellorin\/qq_res\/[^/]+\/configs\/infos\.json\?v=0\.\d+$/, true, true],
+    ["tt", "1049", /^https:\/\/res\.pellorin\.example\/pellorin\/tt_res\/[^/]+\/configs\/infos\.json\?v=0\.\d+$/, true, true],
+    ["dy", "1049", /^https:\/\/res\.pellorin\.example\/pellorin\/tt_res\/[^/]+\/configs\/infos\.json\?v=0\.\d+$/, true, false],
+    ["generic", "1049", /^configs\/infos\.json\?v=[\d.]+$/, false, true],
+    ["native", "1049", /^configs\/infos\.json$/, false, false],
+    ["page", "1049", /^configs\/infos\.json\?v=[\d.]+$/, false, false],
+  ])("%s: game id %s, configuration at %s, garbage collection %s, banner asked for %s", async (kind, gid, address, gc, banner) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const env = await started(kind, { script: { login: { openid: "o-1" } } });
+    await env.run(GC_RUN);
+    expect(GDataMgr.getInstance().gid).toBe(gid);
+    expect(env.requests.find((u) => filePath(u).endsWith("infos.json"))).toMatch(address);
+    expect(env.requestsOf("configs/Debug.json").length > 0).toBe(!gc);
+    if (env.host?.wrapper) {
+      expect(env.host.log.count("triggerGC")).toBe(gc ? 2 : 0);
+      expect(env.host.log.count("createBannerAd") > 0).toBe(banner);
+      expect(env.host.log.names()).toContain("getLaunchOptionsSync");
+    }
+    expect(env.loader.requests).toEqual([1]);
+    const remote = kind === "wx" || kind === "qq" || kind === "tt" || kind === "dy";
+    if (remote) expect(env.requests.find((u) => filePath(u) === SKIN_FILE)).toMatch(/^https:\/\/res\.pellorin\.example\//);
+  });
+
+  it("the garbage collection outlives Main's timers", async () => {
+    const env = await started("wx");
+    Engine.timer.clearAll(env.main);
+    await env.run(GC_RUN);
+    expect(env.host!.log.count("triggerGC")).toBe(2);
+  });
+
+  it("inside the native shell: 100 to the loading view, a back key that does nothing, the bridge published, no queries", async () => {
+    const order: string[] = [];
+    let env: ReturnType<typeof startMain> | null = null;
+    const skinAsked = () => env?.requestsOf(SKIN_FILE).length;
+    const native = {
+      bridge: { callByNative: vi.fn() },
+      loadAppConfigs: async () => void order.push(`app configs (skin asked ${skinAsked()})`),
+      createGameDetailInfoIcon: () => void order.push(`detail icon (skin asked ${skinAsked()})`),
+    };
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    env = startMain("native", { services: { native } });
+    await env.run(START_MS);
+    const shell = env.host!.shell!;
+    expect(shell.progress).toEqual([100]);
+    expect(shell.pressBack()).toBe(true);
+    expect((globalThis as Record<string, unknown>).NativeBrige).toBe(native.bridge);
+    expect(order).toEqual(["app configs (skin asked 0)", "detail icon (skin asked 0)"]);
+    expect([env.requestsOf(SKIN_FILE), env.requestsOf(MANIFEST)]).toEqual([[SKIN_FILE], [MANIFEST]]);
+    expect(GDataMgr.getInstance().randomTime).toBe("");
+    expect(env.loader.requests).toEqual([1]);
+  });
+
+  it.each([
+    ["Meizu", { mz_jsb: {} }, "mz_res", "mzinfos.json"],
+    ["UC", { ucMiniGame: {} }, "ucgame", "ucinfos.json"],
+    ["Baidu", { swan: {} }, "bd_res", "bdinfos.json"],
+  ])("%s: its own root and configuration file, the debug settings, the ad settings kept by the adapter", async (_name, globals, folder, file) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const env = await started("page", { globals });
+    const config = env.requests.find((u) => filePath(u) === "configs/" + file);
+    expect(config).toMatch(new RegExp(`^https://res\\.pellorin\\.example/pellorin/${folder}/[^/]+/configs/${file.replace(".", "\\.")}\\?v=[\\d.]+$`));
+    const shippedInfos = JSON.parse(readFileSync(path.join(ROOT, "configs", file), "utf8").replace(/^\uFEFF/, ""));
+    expect((MiniGameMgr.instance as MiniGameMgr & { infos?: unknown }).infos).toEqual(shippedInfos.platformInfos);
+    expect([env.requestsOf("configs/Debug.json").length > 0, env.loader.requests]).toEqual([true, [1]]);
+  });
+
+  it("the host-event hook reaches the iQIYI bridge once there is one", async () => {
+    const processAppMsg = vi.fn();
+    await started("page", { services: { aiQiYi: { isOpen: false, shareAiQiYi() {}, processAppMsg } } });
+    (globalThis as unknown as { onEventNotify(m: unknown): void }).onEventNotify({ msg: "x" });
+    expect(processAppMsg).toHaveBeenCalledWith({ msg: "x" });
+  });
+
+  it("shell objects without the expected members are left alone", async () => {
+    const env = await started("page", { globals: { loadingView: { progress() {} }, nativeRuntime: {} } });
+    expect(env.loader.requests).toEqual([1]);
+  });
+
+  it("a WeChat host's show and hide reach the music and the level scene", async () => {
+    const scene = { closeGameView() {}, restartGame() {}, showLevel: vi.fn(), hideLevel: vi.fn() };
+    const env = await started("wx");
+    ViewChangeMgr.getInstance().CurLevelBasea = scene;
+    const pause = vi.spyOn(SoundMgr.getInstance(), "pauseBgm");
+    env.host!.hide();
+    env.host!.show();
+    expect([pause.mock.calls.length, scene.hideLevel.mock.calls.length, scene.showLevel.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+});
+
+describe("WeChat with isDY: the service log-in", () => {
+  const promo = (answer: () => Promise<unknown>) => {
+    const p: PromoClient & { requests: unknown[] } = {
+      requests: [],
+      nGameID: 0,
+      gameListInfos: null,
+      useQQUrl: vi.fn(),
+      getOpenidAndAuthorzia: (req) => {
+        p.requests.push(req);
+        return answer();
+      },
+      getGameList: async () => {
+        p.gameListInfos = [
+          { id: 3, img: "https://x.example/a.png", title: "甲", appid: "wx-a", url: "pages/a" },
+          { id: "bad", img: "", title: "乙", appid: "", url: "" },
+        ];
+      },
+      startGame: async () => {},
+      endGame: async () => {},
+    };
+    return p;
+  };
+  const opts = (p: PromoClient): StartOptions => ({
+    files: { [INFOS]: infos({}, { isDY: 1 }) },
+    script: { loginCode: "code-1", launch: { scene: 1007, query: { scene: "a%20b" } } },
+    services: { promo: p },
+  });
+
+  it("takes the service's open id and the promoted games", async () => {
+    const p = promo(async () => ({ openid: "dy-open-1" }));
+    await started("wx", opts(p));
+    expect(p.requests).toEqual([{ code: "code-1", nickName: "", avatarUrl: "", gender: "", scene: "a b" }]);
+    expect(GDataMgr.getInstance().uinfo.openId).toBe("dy-open-1");
+    expect(GDataMgr.getInstance().weCatMoreInfo.map((e) => [e.ad_id, e.ad_appid, e.name, e.url])).toEqual([[3, "wx-a", "甲", "pages/a"]]);
+  });
+
+  it("a failed service log-in ends without an id: the local id applies", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const p = promo(() => Promise.reject(new Error("time-out")));
+    const env = await started("wx", opts(p));
+    expect(GDataMgr.getInstance().uinfo.openId).toMatch(/^qv_\d{5}$/);
+    expect(env.loader.requests).toEqual([1]);
+  });
+});
+
+describe("the adapter", () => {
+  it("is made once, by the constructor, and the HUD factory and level loader are plugged in", async () => {
+    const env = await started("page");
+    expect(MiniGameMgr.instance).toBeInstanceOf(MiniGameMgr);
+    expect(ViewChangeMgr.getInstance().levelLoader).toBe(env.loader);
+    expect(ViewChangeMgr.getInstance().commonView).toBeInstanceOf(CommonView);
+  });
+});

@@ -1,0 +1,482 @@
+import { Engine, Event, LocalStorage, Runtime } from "@engine/core";
+import { BaseConst, BaseContent, DeviceUtil, ResUtil, SceneManager, TipsManager, Utils } from "bLib";
+import { hostLoginOpenId } from "../platform/HostLogin";
+import { hostWrapper } from "../platform/HostWrapper";
+import { checkedText, launchQuery } from "../platform/LaunchQuery";
+import { MiniGameMgr } from "../platform/MiniGameMgr";
+import { nativeLoadingView, nativeRuntime } from "../platform/NativeShell";
+import { ViewMgr } from "../screens/ViewMgr";
+import { CommonView } from "../state/CommonView";
+import { ConfigMgr } from "../state/ConfigMgr";
+import { EGType } from "../state/EGType";
+import { GamePreLoadView } from "../state/GamePreLoadView";
+import { GameStatusMgr } from "../state/GameStatusMgr";
+import { GDataMgr, type LaunchOptions, type MoreGameList } from "../state/GDataMgr";
+import { MGIndex } from "../state/MGIndex";
+import { PlayerDataMgr } from "../state/PlayerDataMgr";
+import { MoreGameLists, RuntimeConfig, type PlatformInfos } from "../state/RuntimeConfig";
+import { SoundMgr } from "../state/SoundMgr";
+import { ViewChangeMgr } from "../state/ViewChangeMgr";
+import { GameConfig } from "./GameConfig";
+import { PendingLevelLoader } from "./PendingLevelLoader";
+import type { LaterServices } from "./stand-ins/LaterServices";
+
+declare module "../state/stand-ins/LevelScene" {
+  interface LevelScene {
+    /** The game came back to the foreground. */
+    showLevel?(): void;
+    /** The game went to the background. */
+    hideLevel?(): void;
+  }
+}
+
+export const DESIGN = { width: 1080, height: 1920, exportSceneToJson: true } as const;
+/** Wait before the configuration is asked for again, ms. */
+export const CONFIG_RETRY_MS = 5000;
+/** Period of the host's garbage collection on WeChat, QQ and Toutiao, ms. */
+export const GC_MS = 10000;
+export const ATLAS_INDEX = "fileconfig.json";
+export const SKIN_FILE = "resource/default.thm.json";
+export const MANIFEST = "resource/default.res.json";
+/** Tries of the skin file and of the manifest before the network tip stays on screen. */
+export const FILE_TRIES = 3;
+export const FILE_RETRY_MS = 2000;
+export const NETWORK_TIP = "网络错误";
+export const LOCAL_ID_KEY = "qv_openId";
+/** The open id of the last host log-in that gave one: a later failed log-in keeps the player's record. */
+export const LAST_ID_KEY = "lastLoginOpenId";
+const LOCAL_ID = /^qv_[1-9]\d{4}$/;
+const OPEN_ID_MAX = 64;
+export const FIRST_GROUP = "gamehome";
+export const BACKGROUND_GROUPS = ["panel", "common"];
+export const BGM_KEY = "bg";
+
+/** Owner of the garbage-collection loop: not `Main`, so clearing Main's timers leaves it running. */
+const GC_OWNER = {};
+
+type Adapter = MiniGameMgr & { infos?: PlatformInfos | null };
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** The host's launch options when they have the expected shape, else null. */
+function launchOptions(raw: unknown): LaunchOptions | null {
+  if (!isRecord(raw)) return null;
+  const scene = typeof raw.scene === "number" && Number.isFinite(raw.scene) ? raw.scene : 0;
+  return { scene, query: isRecord(raw.query) ? (raw.query as LaunchOptions["query"]) : {} };
+}
+
+/** The hosts with a resource root and the configuration address of their own. */
+const isWTQ = (): boolean => DeviceUtil.isWXMiniGame() || DeviceUtil.isQQMiniGame() || DeviceUtil.isTTMiniGame();
+const isMUB = (): boolean => DeviceUtil.isMZMiniGame() || DeviceUtil.isUCMiniGame() || DeviceUtil.isBAIDUMiniGame();
+
+/**
+ * The game's start-up: picks and wires the platform adapter, asks for the run-time configuration
+ * until it comes, logs in, settles the player's id and reads the record, loads the skin file, the
+ * manifest and the first groups behind the loading screen, and opens the furthest unlocked level
+ * with the HUD and the music.
+ */
+export class Main extends BaseContent {
+  /** Clients of later work; start-up plugs in what is there. */
+  static services: LaterServices = {
+    levelLoader: new PendingLevelLoader(),
+    promo: null,
+    invite: null,
+    aiQiYi: null,
+    native: null,
+    baiduViews: null,
+  };
+
+  /** Set on the first configuration reply. */
+  isFlage = false;
+
+  constructor() {
+    super(DESIGN);
+    this.isFlage = false;
+    GameConfig.init();
+    const adapter = this._chooseAdapter();
+    this._plugIn(adapter);
+    this._wire(adapter);
+  }
+
+  // ----- construction -----
+
+  /** The adapter of the run; Meizu, UC and Baidu get theirs with their own work, until then the base one. */
+  private _chooseAdapter(): MiniGameMgr {
+    MiniGameMgr._ins ??= new MiniGameMgr();
+    return MiniGameMgr._ins;
+  }
+
+  private _plugIn(adapter: MiniGameMgr): void {
+    const s = Main.services;
+    adapter.promo = s.promo;
+    adapter.invite = s.invite;
+    adapter.aiQiYi = s.aiQiYi;
+    const vc = ViewChangeMgr.getInstance();
+    vc.levelLoader = s.levelLoader;
+    vc.recorder = adapter;
+    vc.stats = s.promo;
+    vc.hudFactory = () => new CommonView();
+  }
+
+  private _wire(adapter: MiniGameMgr): void {
+    const show = () => this._onShow();
+    const hide = () => this._onHide();
+    const log = (what: string) => () => console.log(what);
+    if (DeviceUtil.isMZMiniGame() || DeviceUtil.isUCMiniGame()) {
+      adapter.onShow(show);
+      adapter.onHide(hide);
+      adapter.init();
+    } else if (DeviceUtil.isBAIDUMiniGame()) {
+      adapter.onShow(show);
+      adapter.onHide(hide);
+      adapter.onAudioInterruptionBegin(log("audio interruption begins"));
+      adapter.onAudioInterruptionEnd(log("audio interruption ends"));
+      adapter.init();
+    } else if (DeviceUtil.isMiniGame()) {
+      let raw: unknown = null;
+      try {
+        raw = hostWrapper()?.getLaunchOptionsSync?.();
+      } catch (e) {
+        console.warn("launch options not read", e);
+      }
+      GDataMgr.getInstance().eGInfos = launchOptions(raw);
+      adapter.onShow(show);
+      adapter.onHide(hide);
+      adapter.onAudioInterruptionStart(log("audio interruption starts"));
+      adapter.onAudioInterruptionOver(log("audio interruption is over"));
+      adapter.init();
+    } else {
+      Engine.stage.on(Event.FOCUS, this, show);
+      Engine.stage.on(Event.BLUR, this, hide);
+    }
+  }
+
+  private _onShow(): void {
+    if (MiniGameMgr.instance.isAiQiYi()) return;
+    SoundMgr.getInstance().playBgm();
+    const scene = ViewChangeMgr.getInstance().CurLevelBasea;
+    if (ViewChangeMgr.gameOpen && scene) scene.showLevel?.();
+  }
+
+  private _onHide(): void {
+    if (MiniGameMgr.instance.isAiQiYi()) return;
+    SoundMgr.getInstance().pauseBgm();
+    ViewChangeMgr.getInstance().CurLevelBasea?.hideLevel?.();
+  }
+
+  // ----- platform check and configuration -----
+
+  checkPlatform(): void {
+    const h5 = Runtime.global<unknown>("loadingH5");
+    if (typeof h5 === "function") (h5 as (n: number) => void)(100);
+    (globalThis as Record<string, unknown>).onEventNotify = (msg: unknown) => Main.services.aiQiYi?.processAppMsg(msg);
+
+    const g = GDataMgr.getInstance();
+    let root = "";
+    let url: string;
+    if (DeviceUtil.isQQMiniGame()) {
+      Main.services.promo?.useQQUrl();
+      g.gid = "1050";
+      this._startGC();
+      root = g.qqMiniGameResUrl;
+      url = root + "configs/infos.json?v=" + Math.random();
+    } else if (DeviceUtil.isWXMiniGame() || DeviceUtil.isTTMiniGame()) {
+      g.gid = "1049";
+      this._startGC();
+      root = DeviceUtil.isWXMiniGame() ? g.wxMiniGameResUrl : g.ttMiniGameResUrl;
+      url = root + "configs/infos.json?v=" + Math.random();
+    } else if (isMUB()) {
+      const [r, file] = DeviceUtil.isMZMiniGame()
+        ? [g.mzMiniGameResUrl, "mzinfos.json"]
+        : DeviceUtil.isUCMiniGame()
+          ? [g.ucMiniGameResUrl, "ucinfos.json"]
+          : [g.bdMiniGameResUrl, "bdinfos.json"];
+      root = r;
+      this.initDebug();
+      url = root + "configs/" + file + g.randomTime;
+    } else {
+      g.gid = "1049";
+      this.initDebug();
+      if (DeviceUtil.isNative()) g.randomTime = "";
+      if (DeviceUtil.isMiniGame()) root = "./";
+      url = "./configs/infos.json" + g.randomTime;
+    }
+    this.loadPreLoadRes(url);
+    if (DeviceUtil.isMiniGame()) {
+      const res = ResUtil.getIntance();
+      res.defaultOriginUrl = root;
+      res.addVersionPrefix(root);
+    }
+  }
+
+  /** Asks for the configuration and again in 5000 ms, until the first reply clears the retry. */
+  loadPreLoadRes(url: string): void {
+    this.initInfos(url);
+    Engine.timer.once(CONFIG_RETRY_MS, this, this.loadPreLoadRes, [url]);
+  }
+
+  /** The first configuration reply: the retry stops, the atlas index and the gate run, the ad settings go on. */
+  enableFileConfig(): void {
+    if (this.isFlage) return;
+    Engine.timer.clearAll(this);
+    this.loadFileConfig(ATLAS_INDEX);
+    this.isFlage = true;
+    const adapter = MiniGameMgr.instance as Adapter;
+    if (isMUB()) {
+      adapter.infos = RuntimeConfig.platformInfos;
+    } else {
+      GDataMgr.getInstance().initConfigs(BaseConst.infos);
+      adapter.showBanner();
+    }
+  }
+
+  private _startGC(): void {
+    if (Engine.timer.has(GC_OWNER, triggerGC)) return;
+    Engine.timer.loop(GC_MS, GC_OWNER, triggerGC);
+  }
+
+  // ----- log-in -----
+
+  /** The platform's log-in; ends with the open id set or left empty, and never fails. */
+  async platformLogin(): Promise<void> {
+    try {
+      await this._login();
+    } catch (e) {
+      console.warn("platform log-in failed", e);
+    }
+  }
+
+  private async _login(): Promise<void> {
+    const u = GDataMgr.getInstance().uinfo;
+    const adapter = MiniGameMgr.instance;
+    const wrapper = hostWrapper();
+    if (isWTQ()) {
+      if (DeviceUtil.isQQMiniGame()) {
+        adapter.initAdBox();
+        adapter.initBlockAD();
+      }
+      if (DeviceUtil.isTTMiniGame()) {
+        u.openId = await hostLoginOpenId(wrapper);
+        return;
+      }
+      if (DeviceUtil.isWXMiniGame() && RuntimeConfig.isDY) {
+        await this._serviceLogin();
+        return;
+      }
+      u.openId = await hostLoginOpenId(wrapper);
+      await adapter.initTemp();
+      return;
+    }
+    if (isMUB()) {
+      await adapter.loginGame();
+      return;
+    }
+    // The device number comes from storage: one that is not a usable id counts as no log-in.
+    const no = checkedText(DeviceUtil.getDeviceNo(), OPEN_ID_MAX);
+    u.openId = no;
+    u.sessionKey = no;
+  }
+
+  /** WeChat with `isDY`: the host code, the user info when granted, then the outside service's log-in. */
+  private async _serviceLogin(): Promise<void> {
+    const wrapper = hostWrapper();
+    const code = checkedText(await wrapper?.DYlogin?.(), 256);
+    const authorized = (await wrapper?.checkIsAuthorize?.()) === true;
+    const info = authorized ? await MiniGameMgr.instance.initTemp() : undefined;
+    const user: Record<string, unknown> = isRecord(info?.userInfo) ? info.userInfo : {};
+    const promo = Main.services.promo;
+    if (!promo) {
+      console.warn("service log-in not available");
+      return;
+    }
+    const rawScene = launchQuery().scene;
+    let scene = "null";
+    if (rawScene) {
+      try {
+        scene = decodeURIComponent(rawScene);
+      } catch {
+        scene = rawScene;
+      }
+    }
+    let answer: unknown;
+    try {
+      answer = await promo.getOpenidAndAuthorzia({
+        code,
+        nickName: checkedText(user.nickName, 64),
+        avatarUrl: checkedText(user.avatarUrl, 1024),
+        gender: user.gender === undefined ? "" : checkedText(String(user.gender), 8),
+        scene,
+      });
+    } catch {
+      console.warn("service log-in failed");
+      return;
+    }
+    GDataMgr.getInstance().uinfo.openId = checkedText(isRecord(answer) ? answer.openid : undefined, OPEN_ID_MAX);
+    if (launchQuery().openid) {
+      void Main.services.invite?.checkInvite().catch((e) => console.warn("invite check failed", e));
+    }
+    promo.getGameList().then(
+      () => {
+        const list = promotedGames(promo.gameListInfos);
+        if (list) GDataMgr.getInstance().weCatMoreInfo = list;
+      },
+      (e) => console.warn("game list failed", e),
+    );
+  }
+
+  /** After the log-in: the id it gave (kept for later runs), else the last one kept, else the local "qv_" id. */
+  private _settleOpenId(): void {
+    const u = GDataMgr.getInstance().uinfo;
+    if (u.openId) {
+      LocalStorage.setItem(LAST_ID_KEY, u.openId);
+      return;
+    }
+    let id = checkedText(LocalStorage.getItem(LAST_ID_KEY), OPEN_ID_MAX);
+    if (!id) {
+      const kept = LocalStorage.getItem(LOCAL_ID_KEY);
+      if (kept !== null && LOCAL_ID.test(kept)) {
+        id = kept;
+      } else {
+        id = "qv_" + Utils.getRandom(10000, 99999);
+        LocalStorage.setItem(LOCAL_ID_KEY, id);
+      }
+    }
+    u.openId = id;
+    if (!u.nick) u.nick = id;
+  }
+
+  // ----- loading -----
+
+  /** Behind the loading screen: log-in, record, skin file and manifest, first groups; then the tables and the first level. */
+  async loadRes(): Promise<void> {
+    try {
+      await this._loadRes();
+    } catch (e) {
+      console.error("start-up failed", e);
+    }
+  }
+
+  private async _loadRes(): Promise<void> {
+    const native = Main.services.native;
+    const shellView = nativeLoadingView();
+    if (typeof shellView?.loading === "function") {
+      shellView.loading(100);
+      if (native) (globalThis as Record<string, unknown>).NativeBrige = native.bridge;
+    }
+    const shell = nativeRuntime();
+    if (typeof shell?.setOnBackPressedFunction === "function") shell.setOnBackPressedFunction(() => {});
+
+    const router = ViewMgr.instance;
+    router.baiduViews = Main.services.baiduViews;
+    const view = new GamePreLoadView();
+    router.loadingView = view;
+    SceneManager.getInstance().openSceneInstance(view);
+
+    await this.platformLogin();
+    this._settleOpenId();
+    const record = PlayerDataMgr.getInstance();
+    record.GetData();
+
+    const inShell = DeviceUtil.isNative();
+    if (inShell && native) {
+      await native.loadAppConfigs();
+      native.createGameDetailInfoIcon();
+    }
+    const query = () => (inShell ? "" : "?v=" + Math.random());
+    const res = ResUtil.getIntance();
+    const filesIn = (await this._tries(() => res.loadThms(SKIN_FILE + query()))) && (await this._tries(() => res.loadRESConfig(MANIFEST + query())));
+    if (!filesIn) {
+      TipsManager.getInstance().showDefaultTips(NETWORK_TIP, false);
+      return;
+    }
+
+    const list = moreGameList();
+    if (list) void GDataMgr.getInstance().loadMoreGames(list);
+
+    res.fastLoadGroups(
+      [FIRST_GROUP, String(firstLevelGroup(record))],
+      () => this._firstGroupsIn(),
+      (cur, total) => ViewMgr.instance.loadingView?.progress(cur, total),
+    );
+  }
+
+  /** Up to FILE_TRIES loads, FILE_RETRY_MS apart; true once one answers true. */
+  private async _tries(load: () => Promise<boolean>): Promise<boolean> {
+    for (let i = 1; ; i++) {
+      if (await load()) return true;
+      if (i >= FILE_TRIES) return false;
+      await new Promise<void>((resolve) => Engine.timer.once(FILE_RETRY_MS, {}, resolve));
+    }
+  }
+
+  private _firstGroupsIn(): void {
+    ConfigMgr.getInstance().initConfs().then(
+      () => this._tablesIn(),
+      (e) => console.error("tuning tables failed", e),
+    );
+    SoundMgr.getInstance().isEnterView = true;
+    this.onPlayMusic();
+  }
+
+  private _tablesIn(): void {
+    const record = PlayerDataMgr.getInstance();
+    record.initPower();
+    record.refreshOffLinePS();
+    const vc = ViewChangeMgr.getInstance();
+    vc.rigestBufLoadingView();
+    GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_GH;
+    ViewChangeMgr.gameOpen = true;
+    const furthest = record.getLevelToChangeMaxGuanQia();
+    record.setCurGuanQia(furthest - 1);
+    const loader = vc.levelLoader;
+    try {
+      if (loader) Promise.resolve(loader.createSceneByLevel(furthest)).catch((e) => console.error(`level ${furthest} failed to open`, e));
+      else console.error("no level loader");
+    } catch (e) {
+      console.error(`level ${furthest} failed to open`, e);
+    }
+    vc.showCommonView();
+    ResUtil.getIntance().loadGroups(BACKGROUND_GROUPS);
+  }
+
+  /** Restarts the background music from its beginning. */
+  onPlayMusic(): void {
+    SoundMgr.getInstance().bgm = BGM_KEY;
+  }
+}
+
+function triggerGC(): void {
+  hostWrapper()?.triggerGC?.();
+  console.log("triggerGC");
+}
+
+/** The level whose group loads with "gamehome": the level to challenge, one on for Toutiao with `openPsAward` 0, 3 read as 2. */
+export function firstLevelGroup(record: PlayerDataMgr): number {
+  let n = record.getCurGuanQiaToChallenge();
+  if (DeviceUtil.isTTMiniGame() && RuntimeConfig.is("openPsAward", 0)) n += 1;
+  return n === 3 ? 2 : n;
+}
+
+/** The platform's more-games list file, or null where the list comes from elsewhere or not at all. */
+function moreGameList(): MoreGameList | null {
+  if (DeviceUtil.isWXMiniGame()) return RuntimeConfig.isDY ? null : MoreGameLists.wx;
+  if (DeviceUtil.isTTMiniGame()) return MoreGameLists.tt;
+  if (DeviceUtil.isBAIDUMiniGame()) return MoreGameLists.bd;
+  return null;
+}
+
+/** The service's promoted games as cross-promotion entries, whole entries only; null without a list. */
+function promotedGames(list: unknown): MGIndex[] | null {
+  if (!Array.isArray(list)) return null;
+  const out: MGIndex[] = [];
+  for (const e of list) {
+    if (!isRecord(e)) continue;
+    const id = Number(e.id);
+    const [img, title, appid, url] = [e.img, e.title, e.appid, e.url].map((v) => checkedText(v, 1024));
+    if (!Number.isFinite(id) || !img || !appid) continue;
+    out.push(new MGIndex({ ad_id: id, ad_img: img, name: title, ad_appid: appid, url }));
+  }
+  return out;
+}

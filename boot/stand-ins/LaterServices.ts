@@ -1,0 +1,48 @@
+import type { AiQiYiBridge } from "../../platform/stand-ins/AiQiYiBridge";
+import type { InviteService } from "../../platform/stand-ins/InviteService";
+import type { PromoService } from "../../platform/stand-ins/PromoService";
+import type { LevelLoader } from "../../state/stand-ins/LevelLoader";
+import type { StatsClient } from "../../state/stand-ins/StatsClient";
+import type { BaiduPromoViews } from "../../screens/ViewMgr";
+
+/** The service log-in's request (WeChat with `isDY`). */
+export interface ServiceLoginRequest {
+  code: string;
+  nickName: string;
+  avatarUrl: string;
+  gender: string;
+  scene: string;
+}
+
+/** What start-up uses of the cross-promotion and statistics client (`PlatformDY`). */
+export interface PromoClient extends PromoService, StatsClient {
+  /** Switches the client's base address to its QQ address. */
+  useQQUrl(): void;
+  /** The service log-in; its answer carries `openid`. Rejects on an error or a time-out. */
+  getOpenidAndAuthorzia(req: ServiceLoginRequest): Promise<unknown>;
+}
+
+/** What start-up uses of the iQIYI bridge (`PlatfprmAiQiYi`). */
+export interface HostEventBridge extends AiQiYiBridge {
+  /** The global host-event hook `onEventNotify`. */
+  processAppMsg(msg: unknown): void;
+}
+
+/** What start-up uses inside the native shell (`NativeBrige`, `HttpManager`, `NativeMgr`). */
+export interface NativeServices {
+  /** The bridge's one instance, published as `NativeBrige` for the shell. */
+  readonly bridge: { callByNative(message: { msg: string; data: unknown }): void };
+  /** The native app configuration into `nativeJson` of `NativeMgr`; resolves also when it fails. */
+  loadAppConfigs(): Promise<void>;
+  createGameDetailInfoIcon(): void;
+}
+
+/** The clients that later work brings; start-up plugs in what is there and skips what is not. */
+export interface LaterServices {
+  levelLoader: LevelLoader;
+  promo: PromoClient | null;
+  invite: InviteService | null;
+  aiQiYi: HostEventBridge | null;
+  native: NativeServices | null;
+  baiduViews: BaiduPromoViews | null;
+}

@@ -1,0 +1,123 @@
+// Start-up on a fake host: the repo's generated data served by a headless engine on the manual
+// clock, every singleton fresh, the later clients replaceable.
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { Engine, HeadlessPlatform, MemoryStorage, Runtime } from "@engine/core";
+import { BaseConst, BaseContent, DeviceUtil } from "bLib";
+import { vi } from "vitest";
+import { resetLibrary } from "../../libsN/test/libFixture";
+import { MiniGameMgr } from "../../platform/MiniGameMgr";
+import { ViewMgr } from "../../screens/ViewMgr";
+import { makeHost, type FakeHost, type HostKindName } from "../../sim/hosts/makeHost";
+import type { HostScript } from "../../sim/hosts/HostScript";
+import { AnimationMgr } from "../../state/AnimationMgr";
+import { ConfigMgr } from "../../state/ConfigMgr";
+import { GameLogicProcessMgr } from "../../state/GameLogicProcessMgr";
+import { GameStatusMgr } from "../../state/GameStatusMgr";
+import { GDataMgr } from "../../state/GDataMgr";
+import { PlayerDataMgr } from "../../state/PlayerDataMgr";
+import { SoundMgr } from "../../state/SoundMgr";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { Main } from "../Main";
+import { ROOT } from "./repoFiles";
+import { PendingLevelLoader } from "../PendingLevelLoader";
+import type { LaterServices } from "../stand-ins/LaterServices";
+
+export { ROOT };
+/** Remote resource roots of the hosts, served from the repo as well. */
+const REMOTE_ROOT = /^https?:\/\/res\.pellorin\.example\/pellorin\/[^/]+\/[^/]+\//;
+
+export type Kind = HostKindName | "page";
+
+export interface StartOptions {
+  script?: HostScript;
+  /** Replies by file path (no query): text, bytes, or null for a file that is missing. */
+  files?: Record<string, string | Uint8Array | null>;
+  /** Stored key-value pairs before the run. */
+  stored?: Record<string, string>;
+  services?: Partial<LaterServices>;
+  /** Further host globals. */
+  globals?: Record<string, unknown>;
+  /** Engine time at start, ms since the epoch. */
+  now?: number;
+}
+
+/** The path a request reads: the query dropped, the remote root and "./" taken off. */
+export function filePath(url: string): string {
+  return url.split(/[?#]/)[0].replace(REMOTE_ROOT, "").replace(/^\.\//, "");
+}
+
+function resetSingletons(): void {
+  resetLibrary();
+  for (const cls of [GDataMgr, SoundMgr, ViewChangeMgr, PlayerDataMgr, ConfigMgr, GameStatusMgr, GameLogicProcessMgr, AnimationMgr, ViewMgr]) {
+    (cls as unknown as { _ins: unknown })._ins = null;
+  }
+  MiniGameMgr._ins = null;
+  ViewChangeMgr.gameOpen = false;
+  PlayerDataMgr.nTimeHidSec = 0;
+  BaseConst.infos = undefined;
+  DeviceUtil.scale = undefined;
+  DeviceUtil.pix = undefined;
+}
+
+/** Poses as the host and makes `Main`, which starts the engine; nothing has run yet. */
+export function startMain(kind: Kind, opts: StartOptions = {}) {
+  resetSingletons();
+  const host: FakeHost | null = kind === "page" ? null : makeHost(kind, opts.script ?? {});
+  const loadingH5 = vi.fn();
+  Runtime.setSource(Runtime.fromRecord({ ...(host?.globals ?? {}), loadingH5, ...opts.globals }));
+  const storage = new MemoryStorage();
+  for (const [k, v] of Object.entries(opts.stored ?? {})) storage.setItem(k, v);
+  const requests: string[] = [];
+  const files = opts.files ?? {};
+  const platform = new HeadlessPlatform({
+    storage,
+    files: (url) => {
+      requests.push(url);
+      const p = filePath(url);
+      if (p in files) return files[p];
+      const full = path.join(ROOT, p);
+      return p && !p.includes("..") && existsSync(full) ? new Uint8Array(readFileSync(full)) : null;
+    },
+  });
+  platform.clock.time = opts.now ?? 1_700_000_000_000;
+  BaseContent.engineOptions = { platform };
+  const loader = new PendingLevelLoader();
+  Main.services = { levelLoader: loader, promo: null, invite: null, aiQiYi: null, native: null, baiduViews: null, ...opts.services };
+  const main = new Main();
+  return {
+    main,
+    host,
+    loader,
+    storage,
+    platform,
+    loadingH5,
+    requests,
+    /** Requests of path p, with their queries. */
+    requestsOf: (p: string) => requests.filter((u) => filePath(u) === p),
+    /** Moves the manual clock frame by frame, letting promise callbacks run between frames. */
+    run: async (ms: number) => {
+      const end = Engine.timer.currTimer + ms;
+      do {
+        Engine.loop.nextFrame();
+        await settle();
+      } while (Engine.timer.currTimer < end);
+    },
+  };
+}
+
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+export function leaveMain(): void {
+  Runtime.setSource(null);
+  Engine.shutdown();
+  BaseConst.infos = undefined;
+  BaseContent.engineOptions = undefined;
+  MiniGameMgr._ins = null;
+  const g = globalThis as Record<string, unknown>;
+  delete g.onEventNotify;
+  delete g.NativeBrige;
+  vi.restoreAllMocks();
+}

@@ -1,0 +1,113 @@
+// The shipped page on the plain web page, in Chromium: from the start icon through the loading screen
+// (its figure climbing to 100) to the HUD with 5 power and 0 gold, the first level asked for.
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROOT } from "../../tools/build/build.mjs";
+import { launchBrowser, openPage, stagePixels, startServer, type StaticServer } from "./support/browser";
+
+const SHOT = path.join(ROOT, "test-results", "startup.png");
+/** The first groups' files answer one after another, so the loading figure has steps to show. */
+const SLOW = /\/resource\/atlas\//;
+const STEP_MS = 250;
+
+// Records whether the start icon is there when the page is parsed and, every frame, the loading screen's percentage.
+const WATCH = `
+window.__load = { figures: [], iconAtStart: null };
+document.addEventListener("DOMContentLoaded", function () {
+  window.__load.iconAtStart = !!document.getElementById("icon_img");
+});
+(function watch() {
+  var w = window, r = w.__load;
+  var router = w.ViewMgr && w.ViewMgr._ins;
+  var view = router && router.loadingView;
+  if (view) {
+    var digits = [view.imageRight1, view.imageRight2, view.imageRight3].map(function (img) {
+      var m = /loading_number_(\\d)\\.png$/.exec(img.skin || "");
+      return m ? m[1] : "";
+    }).join("");
+    var n = Number(digits);
+    if (r.figures[r.figures.length - 1] !== n) r.figures.push(n);
+  }
+  requestAnimationFrame(watch);
+})();
+`;
+
+/** What the HUD shows, read from its digit pictures. */
+function readHud(): { power: string; gold: string; badge: boolean } | null {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const w = window as any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const hud = w.engine?.Engine.stage.children.find((c: any) => c.className_key === "CommonView");
+  if (!hud?.spCount) return null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const digits = (row: any) =>
+    row.children
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      .flatMap((c: any) => (c.numChildren > 0 ? c.children : [c]))
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      .map((img: any) => /_(\d)\.png$/.exec(img.texture?.url ?? "")?.[1] ?? "?")
+      .join("");
+  return { power: digits(hud.spCount), gold: digits(hud.goldCount), badge: hud.imageSpMax.visible };
+}
+
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startServer(path.join(ROOT, "dist"));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe("start-up on the plain page", () => {
+  it("goes from the start icon through the loading screen to the HUD with 5 power and 0 gold", async () => {
+    let slow = 0;
+    const opened = await openPage(browser, server.url, {
+      initScripts: [WATCH],
+      beforeNavigate: async (page) => {
+        await page.route(SLOW, async (route) => {
+          const wait = ++slow * STEP_MS;
+          await new Promise((r) => setTimeout(r, wait));
+          await route.continue();
+        });
+      },
+    });
+    const { page } = opened;
+    await page.waitForFunction(readHud, null, { timeout: 20000 });
+    await page.waitForFunction(() => {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      const hud = (window as any).engine.Engine.stage.children.find((c: any) => c.className_key === "CommonView");
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      return hud.goldCount.numChildren > 0 && hud.spCount.children.some((c: any) => c.numChildren > 0);
+    });
+    await page.waitForTimeout(300);
+
+    const load = await page.evaluate(() => (window as unknown as { __load: { figures: number[]; iconAtStart: boolean } }).__load);
+    expect(load.iconAtStart).toBe(true);
+    expect(load.figures[0]).toBe(0);
+    expect(load.figures[load.figures.length - 1]).toBe(100);
+    expect(load.figures.length, `figures ${load.figures.join(", ")}`).toBeGreaterThanOrEqual(3);
+    expect([...load.figures].sort((a, b) => a - b)).toEqual(load.figures);
+    expect(await page.evaluate(() => document.getElementById("icon_img"))).toBeNull();
+
+    expect(await page.evaluate(readHud)).toEqual({ power: "5", gold: "0", badge: true });
+    // The power box's navy board, the heart behind the power digit, the loading bar's fill at full.
+    const [board, heart, fill] = await stagePixels(page, [[270, 118], [46, 128], [700, 1495]]);
+    expect(board[2]).toBeGreaterThan(board[0] + 20);
+    expect(heart[0]).toBeGreaterThan(200);
+    expect(fill[0]).toBeGreaterThan(200);
+    expect(fill[2]).toBeLessThan(120);
+
+    expect(opened.console.some((m) => m.text === "level 1 requested; no level loader yet")).toBe(true);
+    mkdirSync(path.dirname(SHOT), { recursive: true });
+    await page.screenshot({ path: SHOT });
+    expect(opened.problems()).toEqual([]);
+    await opened.close();
+  });
+});
