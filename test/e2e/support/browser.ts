@@ -53,7 +53,7 @@ export interface OpenPageOptions {
   /** Scripts run in the page before any of its own (e.g. a fake native shell). */
   initScripts?: string[];
   /** Runs on the new page before navigation, e.g. to add routes or listeners. */
-  beforeNavigate?: (page: Page) => Promise<void> | void;
+  beforeNavigate?: (page: Page) => unknown;
   /** Wait for this load state before returning (default "load"). */
   waitUntil?: "load" | "domcontentloaded" | "networkidle";
 }
