@@ -58,8 +58,12 @@ async function openAs(kind: string) {
     beforeNavigate: (page) =>
       page.route(/^https:\/\/res\.pellorin\.example\//, async (route) => {
         const rest = new URL(route.request().url()).pathname.replace(/^\/pellorin\/(?:[a-z]+_res\/)?(?:[a-z]+_res_v[^/]*\/)?/, "");
-        const response = await route.fetch({ url: `${server.url}/dist/${rest}` });
-        await route.fulfill({ response });
+        try {
+          const response = await route.fetch({ url: `${server.url}/dist/${rest}` });
+          await route.fulfill({ response });
+        } catch {
+          // The page closed while this file was on its way.
+        }
       }),
   });
   const { page } = opened;

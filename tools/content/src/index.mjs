@@ -2,13 +2,15 @@
 // `tables` runs after every source that adds rows to the tables (the level sources' dialogue).
 import audio from "./audio.mjs";
 import base from "./base.mjs";
+import bubble from "./bubble.mjs";
 import busy from "./busy.mjs";
 import common from "./common.mjs";
 import configs from "./configs.mjs";
 import debug from "./debug.mjs";
 import hud from "./hud.mjs";
+import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, common, busy, debug, audio, showcase, configs, hud, preload, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, preload, overlay, tables];

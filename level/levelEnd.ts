@@ -1,0 +1,52 @@
+import { DeviceUtil, ResUtil, ViewManager } from "bLib";
+import { MiniGameMgr } from "../platform/MiniGameMgr";
+import { ConfigMgr } from "../state/ConfigMgr";
+import { RuntimeConfig } from "../state/RuntimeConfig";
+import { ViewChangeMgr } from "../state/ViewChangeMgr";
+import { screenClass, Screens, type ScreenKey } from "./screenRegistry";
+
+/** The platform adapter of the run, or null before start-up has made it. */
+export function adapter(): MiniGameMgr | null {
+  return MiniGameMgr._ins;
+}
+
+/** Opens the registered screen through the pop layer. */
+export function openScreen(key: ScreenKey, data?: unknown): void {
+  const cls = screenClass(key);
+  if (cls) ViewManager.getInstance().showView(cls, data);
+}
+
+const chestLevel = (): boolean => ConfigMgr.getInstance().getTBCL() === 1;
+const psAward = (): boolean => RuntimeConfig.is("openPsAward", 1);
+
+/** The win's screen on every host but Toutiao, tested in the order QQ, Baidu, the rest. */
+export function openWinScreen(): void {
+  if (DeviceUtil.isQQMiniGame()) {
+    openScreen(chestLevel() && RuntimeConfig.chance("boxWDJ") ? Screens.powerChest : Screens.levelCleared);
+  } else if (DeviceUtil.isBAIDUMiniGame()) {
+    if (psAward() && chestLevel()) openScreen(Screens.baiduShare, { type: 1 });
+    else openScreen(Screens.levelCleared);
+  } else {
+    openScreen(psAward() && chestLevel() ? Screens.powerChest : Screens.levelCleared);
+  }
+}
+
+/** Toutiao: the win's screen once the recorder has answered; a kept video leads to its share screen on chest levels. */
+export function openToutiaoWinScreen(): void {
+  const mg = adapter();
+  if (mg?._strVideoPatch) {
+    if (ConfigMgr.getInstance().getCSRBCL() === 1) {
+      const vc = ViewChangeMgr.getInstance();
+      vc.showBufLoadingView();
+      ResUtil.getIntance().loadGroups(["share"], () => {
+        vc.hideBufLoadingView();
+        openScreen(Screens.shareRecording);
+      });
+    } else {
+      openScreen(Screens.levelCleared);
+    }
+  } else {
+    openScreen(psAward() && chestLevel() ? Screens.powerChest : Screens.levelCleared);
+  }
+  if (mg) mg._saveCallF = null;
+}
