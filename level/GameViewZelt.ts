@@ -194,7 +194,7 @@ export class GameViewZelt extends BaseSceneUISkinPopView implements InLevelOverl
     const btn = this.imageBtGotoNextLevel;
     const fn = this.onGameViewWatchVideoNextLevel;
     this._tap(btn, fn, false);
-    const rearm = (): void => this._rearm(btn, fn);
+    const rearm = (): void => this._tap(btn, fn, true);
     mg.playVideoAd({
       successFun: () => {
         this.onGameViewNextLevel();
@@ -349,7 +349,7 @@ export class GameViewZelt extends BaseSceneUISkinPopView implements InLevelOverl
         const btn = this.imageBtTip;
         const fn = this.onGameViewShareGame;
         this._tap(btn, fn, false);
-        const rearm = (): void => this._rearm(btn, fn);
+        const rearm = (): void => this._tap(btn, fn, true);
         mg.playVideoAd({
           successFun: () => {
             this.onShareGameSuccess();
@@ -373,7 +373,7 @@ export class GameViewZelt extends BaseSceneUISkinPopView implements InLevelOverl
   /** The hint: the wrong answer stops answering and the blinking hand points at the right one. */
   onShareGameSuccess(): void {
     const row = level()?.getCurChoosedInfo();
-    if (!row || this._answered) return;
+    if (!row) return;
     let target: Image;
     if (row.chooseLeftName === row.rightName) {
       this.icon_choseCoverUpRight.visible = false;
@@ -449,15 +449,10 @@ export class GameViewZelt extends BaseSceneUISkinPopView implements InLevelOverl
     this.icon_chooseRight.off(Event.MOUSE_DOWN, this, this.onClick);
   }
 
-  /** Arms (once) or disarms a tap. */
+  /** Arms (never twice) or disarms a tap. */
   private _tap(node: Node, fn: () => void, on: boolean): void {
     node.off(Event.CLICK, this, fn);
     if (on) node.on(Event.CLICK, this, fn);
-  }
-
-  /** A help's tap after its video: armed again only while the overlay is shown, whose next showing arms it anyway. */
-  private _rearm(node: Node, fn: () => void): void {
-    if (this._bIsRunning) this._tap(node, fn, true);
   }
 
   /** The carousel, once per instance: kept and placed when the promoted-games list has entries. */

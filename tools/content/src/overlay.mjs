@@ -323,8 +323,8 @@ function answer(side) {
 /** A help button: backing 302 × 122 turning about its centre, an icon on the left and its words. */
 function helpButton(v, backing, icon, word, { place, press, visible = true, iconName, wordName }) {
   const child = [
-    { type: "Image", props: { ...(iconName ? { name: iconName } : {}), skin: icon, left: 30, centerY: -4 } },
-    { type: "Image", props: { ...(wordName ? { name: wordName } : {}), skin: word, right: 28, centerY: -4 } },
+    { type: "Image", props: { ...(iconName ? { name: iconName } : {}), skin: icon, left: 26, centerY: -4 } },
+    { type: "Image", props: { ...(wordName ? { name: wordName } : {}), skin: word, right: 24, centerY: -4 } },
   ];
   if (press) child.push(PRESS);
   return {
@@ -334,6 +334,7 @@ function helpButton(v, backing, icon, word, { place, press, visible = true, icon
   };
 }
 
+// Only the buttons, the bubble and the answers take touches; the rest of the overlay lets them through.
 export const OVERLAY_LAYOUT = {
   type: "Scene",
   props: { width: 1080, height: 1920, mouseThrough: true },
@@ -371,18 +372,18 @@ export const OVERLAY_LAYOUT = {
     { type: "Image", props: { var: "wxBtnTip", skin: IMG.bubble, x: 154, bottom: 1570, width: 190, height: 190, pivotX: 95, pivotY: 86, ...hidden } },
     {
       type: "Box",
-      props: { centerX: 0, bottom: 450, width: 1080, height: 219 },
+      props: { centerX: 0, bottom: 450, width: 1080, height: 219, mouseThrough: true },
       child: [
         {
           type: "Box",
-          props: { var: "box_choose", centerX: 0, centerY: 0, width: 1080, height: 219, anchorX: 0.5, anchorY: 0.5, ...hidden },
+          props: { var: "box_choose", centerX: 0, centerY: 0, width: 1080, height: 219, anchorX: 0.5, anchorY: 0.5, mouseThrough: true, ...hidden },
           child: [answer("Left"), answer("Right"), { type: "Image", props: { var: "imageHand", skin: IMG.hand1, x: 371, y: 108.5, ...hidden } }],
         },
       ],
     },
     {
       type: "Box",
-      props: { var: "boxBtList", centerX: 0, bottom: 320, width: 1080, height: 122 },
+      props: { var: "boxBtList", centerX: 0, bottom: 320, width: 1080, height: 122, mouseThrough: true },
       child: [
         helpButton("imageBtGotoNextLevel", IMG.btnSkip, IMG.video, IMG.wordSkip, { place: { left: 50, centerY: 0 }, press: true }),
         helpButton("imageBtTip", IMG.btnHint, IMG.share, IMG.wordHint, { place: { right: 50, centerY: 0 }, press: false, iconName: "icon", wordName: "desc" }),
@@ -402,9 +403,9 @@ export default function overlay(content) {
   content.atlasImage(IMG.btnSkip, button(302, 122, "", { fill: "#ff9a3c", rim: "#c2571a" }));
   content.atlasImage(IMG.btnHint, button(302, 122, "", { fill: "#5cc96b", rim: "#2e8b3e" }));
   content.atlasImage(IMG.btnRestart, button(302, 122, "", { fill: "#4f8fe0", rim: "#2b4f8f" }));
-  content.atlasImage(IMG.wordSkip, words("跳过本关", 184, 64, 44, "#c2571a"));
-  content.atlasImage(IMG.wordHint, words("提示", 150, 64, 50, "#2e8b3e"));
-  content.atlasImage(IMG.wordRestart, words("重新开始", 184, 64, 44, "#2b4f8f"));
+  content.atlasImage(IMG.wordSkip, words("跳过本关", 172, 64, 41, "#c2571a"));
+  content.atlasImage(IMG.wordHint, words("提示", 128, 64, 50, "#2e8b3e"));
+  content.atlasImage(IMG.wordRestart, words("重新开始", 172, 64, 41, "#2b4f8f"));
   content.atlasImage(IMG.hand1, hand(false));
   content.atlasImage(IMG.hand2, hand(true));
   content.atlasImage(IMG.restart, restartIcon());
