@@ -1,7 +1,9 @@
 // The game script: registers the press-scale button script, publishes three classes on the
 // global object and, last, creates the one start-up object.
-// The in-level overlay registers itself with the screen registry that the level engine opens it from.
+// The in-level overlay and the level scenes register themselves with the registries that the level
+// engine opens them from.
 import "../level/GameViewZelt";
+import "../level/scenes/ZeltLevelScene1";
 import { ViewMgr } from "../screens/ViewMgr";
 import { GameMgr } from "../state/GameMgr";
 import { GEvent } from "../state/GEvent";

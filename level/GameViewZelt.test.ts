@@ -458,7 +458,10 @@ describe("skip, restart and home", () => {
     w.view.imageBtRestart.visible = true;
     w.view.imageBtToHome.visible = true;
     log.length = 0;
+    const lv = ViewChangeMgr.getInstance().CurLevelBasea as unknown as { _isPop: boolean };
+    lv._isPop = true;
     w.tap(w.view.imageBtRestart);
+    expect(lv._isPop).toBe(false);
     w.view.refreshUpIndeInfo(1, 1);
     w.tap(w.view.imageBtRestart);
     GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_CL;

@@ -213,6 +213,9 @@ export class GameViewZelt extends BaseSceneUISkinPopView implements InLevelOverl
   gameViewRestartGame(): void {
     sound("button");
     if (this._bLevelOver) return;
+    // A question still open would keep the replay from asking it again.
+    const lv = level();
+    if (lv) lv._isPop = false;
     ViewChangeMgr.getInstance().restartGame(true);
   }
 

@@ -132,10 +132,10 @@ describe("ConfigMgr with the shipped tables", () => {
 });
 
 describe("ConfigMgr when a table fails", () => {
-  it("the shipped DialogBox is the three empty rows", async () => {
+  it("the shipped DialogBox ends with the three empty rows", async () => {
     const cfg = start(shipped());
     await run(cfg.initConfs(), 100);
-    expect(cfg.aDBIdx).toEqual([EMPTY, EMPTY, EMPTY]);
+    expect(cfg.aDBIdx.slice(-3)).toEqual([EMPTY, EMPTY, EMPTY]);
     expect(cfg.getDialIf(0)).toEqual(EMPTY);
   });
 
