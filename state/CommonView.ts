@@ -1,7 +1,6 @@
 import { Event, type Sprite } from "@engine/core";
 import type { Image, Label } from "@engine/ui";
 import { BaseSceneUISkin, BitmapLabelUtils, EventMgr, ResUtil, TipsManager, ViewManager, type ViewClass } from "bLib";
-import { ConfigMgr } from "./ConfigMgr";
 import { GEvent } from "./GEvent";
 import { PlayerDataMgr } from "./PlayerDataMgr";
 import { SoundMgr } from "./SoundMgr";
@@ -13,10 +12,6 @@ const POWER_DIGITS = "resource/assets/img/ui/gamehome/currency_number/currency_n
 const GOLD_DIGITS = "resource/assets/img/common/gameinterface_number1/gameinterface_number1_";
 const FULL_TIP = "体力已满";
 export const ADD_POWER_GROUP = "adsp";
-/** GameConfig row 1: power up to which recovery runs. */
-const ROW_CEILING = 1;
-/** Fallback for a missing row 1: the player record's, so the badge and the recovery agree. */
-export const CEILING_FALLBACK = 10;
 
 /**
  * The HUD at the stage's top left, above every layer: power and gold as digit pictures, the
@@ -93,8 +88,8 @@ export class CommonView extends BaseSceneUISkin implements Hud {
   /** Full power shows the badge and empties the countdown; below it the countdown shows what it holds. */
   refreshTime(): void {
     if (!this.isCreate) return;
-    const ceiling = ConfigMgr.getInstance().getGCNum(ROW_CEILING, CEILING_FALLBACK);
-    const full = PlayerDataMgr.getInstance().stPlayerDataBase.nPS >= ceiling;
+    const rec = PlayerDataMgr.getInstance();
+    const full = rec.stPlayerDataBase.nPS >= rec.powerCeiling();
     this.imageSpMax.visible = full;
     this.labelTime.visible = !full;
     if (full) this.labelTime.text = "";

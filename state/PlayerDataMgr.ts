@@ -23,10 +23,12 @@ const ROW_START_GOLD = 16;
 
 /** A GameConfig row's value (its leading decimal digits), or null when the row is missing or holds none. */
 function rowValue(id: number): number | null {
-  const row = ConfigMgr.getInstance().getGCDBID(id);
-  const v = row ? parseInt(String(row.strValue), 10) : NaN;
+  const v = ConfigMgr.getInstance().getGCNum(id, NaN);
   return Number.isNaN(v) ? null : v;
 }
+
+/** Power up to which recovery runs when GameConfig row 1 is missing. */
+export const CEILING_FALLBACK = 10;
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
@@ -158,7 +160,7 @@ export class PlayerDataMgr {
       this.bIsNewPlayer = false;
     }
     if (rec.nPsTime === 0) return;
-    const ceiling = this._ceiling();
+    const ceiling = this.powerCeiling();
     if (rec.nPS >= ceiling) return;
     const interval = this._interval();
     if (interval === null) return;
@@ -187,7 +189,7 @@ export class PlayerDataMgr {
     }
     const rec = this.stPlayerDataBase;
     const logic = GameLogicProcessMgr.getInstance();
-    if (rec.nPS >= this._ceiling()) {
+    if (rec.nPS >= this.powerCeiling()) {
       Engine.timer.clear(this, this.subTimeAndRefreshPowerRecoveryTimeView);
       rec.nPsTime = 0;
       logic.PSRecoveryOpena = false;
@@ -239,7 +241,7 @@ export class PlayerDataMgr {
     const interval = this.nPsRecoveryTime;
     if (!(interval > 0)) return;
     const ended = Math.ceil((interval - t) / interval) - 1;
-    const ceiling = this._ceiling();
+    const ceiling = this.powerCeiling();
     const gain = Math.min(ended, Math.max(0, ceiling - rec.nPS));
     this.nPsTimeCountDown = 0;
     GameLogicProcessMgr.getInstance().PSRecoveryOpena = false;
@@ -252,9 +254,9 @@ export class PlayerDataMgr {
     }
   }
 
-  /** Row 1: the power up to which recovery runs (10 without the row). */
-  private _ceiling(): number {
-    return rowValue(ROW_CEILING) ?? 10;
+  /** Row 1: the power up to which recovery runs (10 without the row); the HUD's full badge reads it too. */
+  powerCeiling(): number {
+    return rowValue(ROW_CEILING) ?? CEILING_FALLBACK;
   }
 
   /** Row 2: ms per point; null without the row or for a value ≤ 0 (no recovery). */
