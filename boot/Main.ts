@@ -5,6 +5,7 @@ import { hostWrapper } from "../platform/HostWrapper";
 import { checkedText, launchQuery } from "../platform/LaunchQuery";
 import { MiniGameMgr } from "../platform/MiniGameMgr";
 import { nativeLoadingView, nativeRuntime } from "../platform/NativeShell";
+import { LevelMgr } from "../level/LevelMgr";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { ConfigMgr } from "../state/ConfigMgr";
@@ -18,7 +19,6 @@ import { MoreGameLists, RuntimeConfig, type PlatformInfos } from "../state/Runti
 import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { GameConfig } from "./GameConfig";
-import { PendingLevelLoader } from "./PendingLevelLoader";
 import type { LaterServices } from "./stand-ins/LaterServices";
 
 declare module "../state/stand-ins/LevelScene" {
@@ -80,7 +80,7 @@ const isMUB = (): boolean => DeviceUtil.isMZMiniGame() || DeviceUtil.isUCMiniGam
 export class Main extends BaseContent {
   /** Clients of later work; start-up plugs in what is there. */
   static services: LaterServices = {
-    levelLoader: new PendingLevelLoader(),
+    levelLoader: null,
     promo: null,
     invite: null,
     aiQiYi: null,
@@ -114,7 +114,7 @@ export class Main extends BaseContent {
     adapter.invite = s.invite;
     adapter.aiQiYi = s.aiQiYi;
     const vc = ViewChangeMgr.getInstance();
-    vc.levelLoader = s.levelLoader;
+    vc.levelLoader = s.levelLoader ?? LevelMgr.getInstance();
     vc.recorder = adapter;
     vc.stats = s.promo;
     vc.hudFactory = () => new CommonView();

@@ -4,6 +4,8 @@
 // engine opens them from.
 import "../level/GameViewZelt";
 import "../level/scenes/ZeltLevelScene1";
+import "../level/scenes/ZeltLevelScene2";
+import "../level/scenes/ZeltLevelScene3";
 import { ViewMgr } from "../screens/ViewMgr";
 import { GameMgr } from "../state/GameMgr";
 import { GEvent } from "../state/GEvent";

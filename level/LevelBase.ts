@@ -123,6 +123,8 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
   init(): void {
     this.isReturbToHome = false;
     this._index = 0;
+    // A question left open by the run that ends here would keep the next one from being asked.
+    this._isPop = false;
     this.box_player.x = 0;
     this.box_game.x = 0;
     this._showSoundObj.clear();
@@ -348,6 +350,7 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
     this.isReturbToHome = false;
     this._showSoundObj.clear();
     this._showLabelObj.clear();
+    this._isPop = false;
     const view = this.gameView;
     if (!view) {
       console.error("can not find pGameView!");

@@ -39,7 +39,8 @@ export interface NativeServices {
 
 /** The clients that later work brings; start-up plugs in what is there and skips what is not. */
 export interface LaterServices {
-  levelLoader: LevelLoader;
+  /** The level loader; null: the game's own `LevelMgr`. */
+  levelLoader: LevelLoader | null;
   promo: PromoClient | null;
   invite: InviteService | null;
   aiQiYi: HostEventBridge | null;

@@ -20,7 +20,7 @@ import { SoundMgr } from "../../state/SoundMgr";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { Main } from "../Main";
 import { ROOT } from "./repoFiles";
-import { PendingLevelLoader } from "../PendingLevelLoader";
+import { PendingLevelLoader } from "./PendingLevelLoader";
 import type { LaterServices } from "../stand-ins/LaterServices";
 
 export { ROOT };

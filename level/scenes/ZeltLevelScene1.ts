@@ -1,22 +1,13 @@
 // Level 1: one scenery skeleton (`nv1`, in `box_game`), one pan, one question.
-import { Engine, Event } from "@engine/core";
+import { Engine } from "@engine/core";
 import type { Skeleton, SkeletonLabel } from "@engine/anim";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { HERO_NAME, LevelBase } from "../LevelBase";
+import { LevelBase } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
+import { bgAni, createBgAni, panX, restartFromScratch, setUpHero, unhookLabels } from "./sceneKit";
 
-/** "smove": the scenery pans one screen left. */
-const PAN_X = -1080;
-const PAN_MS = 3250;
 /** The animation `nv1` loops at a revive (its first animation). */
 const NV1_IDLE = "1-1longdaiji";
-
-/** `ani` of `bg`: the scenery skeleton and its place in `box_game`. */
-interface BgAni {
-  url: string;
-  x: number;
-  y: number;
-}
 
 export class ZeltLevelScene1 extends LevelBase {
   static override className_key = "ZeltLevelScene1";
@@ -32,22 +23,13 @@ export class ZeltLevelScene1 extends LevelBase {
   async initPlayer(): Promise<void> {
     const vc = ViewChangeMgr.getInstance();
     vc.showBufLoadingView();
-    const bg = this._mapData.bg!.ani as BgAni;
-    const nv1 = await this.createSkeByUrl(bg.url);
+    const nv1 = await createBgAni(this);
     this.nv1 = nv1;
     if (nv1) {
-      nv1.pos(bg.x, bg.y);
       nv1.play(0, true);
       this.box_game.addChild(nv1);
     }
-    const p = this._mapData.player;
-    if (!this._ani_player) this._ani_player = await this.createSkeByUrl(p.url);
-    const hero = this._ani_player!;
-    hero.name = HERO_NAME;
-    if (!hero.parent) this.box_player.addChild(hero);
-    hero.off(Event.LABEL, this, this.onPlayLabel);
-    hero.on(Event.LABEL, this, this.onPlayLabel);
-    hero.pos(p.x, p.y);
+    await setUpHero(this);
     this.onStart();
     this.box_player.x = this.box_game.x = this.box_enb.x = 0;
     vc.hideBufLoadingView();
@@ -63,7 +45,7 @@ export class ZeltLevelScene1 extends LevelBase {
     super.onPlayLabel(evt);
     switch (evt?.name) {
       case "smove":
-        Engine.tweens.to(this.box_game, { x: PAN_X }, PAN_MS);
+        panX([this.box_game], -1080, 3250);
         break;
       case "event_1-nv1_1":
         this.nv1?.removeSelf();
@@ -75,15 +57,9 @@ export class ZeltLevelScene1 extends LevelBase {
 
   override restartGame(bReStartAll = true): void {
     console.log("restart level1!", bReStartAll);
-    if (bReStartAll) {
-      this._index = 0;
-      super.init();
-      super.startGame();
-      void this.initPlayer();
-      return;
-    }
+    if (bReStartAll) return restartFromScratch(this);
     super.restartGame(false);
-    const bg = this._mapData.bg!.ani as BgAni;
+    const bg = bgAni(this);
     const nv1 = this.nv1;
     if (nv1 && !nv1.destroyed) {
       nv1.pos(bg.x, bg.y);
@@ -105,7 +81,7 @@ export class ZeltLevelScene1 extends LevelBase {
   }
 
   override removeEvent(): void {
-    this._ani_player?.off(Event.LABEL, this, this.onPlayLabel);
+    unhookLabels(this);
   }
 
   override stopGame(): void {}

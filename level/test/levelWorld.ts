@@ -1,11 +1,12 @@
 // A started game around a level scene: library layers, a pretend host, a recording overlay and
 // screens, a stand-in HUD, sounds, tips and busy overlay logged in one list, and a clock that
 // lets promise callbacks run between frames.
-import { Engine, FRAME_MS, Runtime } from "@engine/core";
+import { Engine, FRAME_MS, Runtime, type Node } from "@engine/core";
 import { Box } from "@engine/ui";
 import { BaseConst, SceneManager, TipsManager } from "bLib";
 import { vi } from "vitest";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
+import { repoFiles, skinLayouts } from "../../boot/test/repoFiles";
 import { makeHost, type FakeHost } from "../../sim/hosts/makeHost";
 import type { HostScript } from "../../sim/hosts/HostScript";
 import { ConfigMgr, type DialogRow } from "../../state/ConfigMgr";
@@ -18,6 +19,7 @@ import type { Hud } from "../../state/stand-ins/Hud";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { startLibrary } from "../../libsN/test/libFixture";
 import { captureConsole, png } from "../../test/support/engine";
+import { GameViewZelt } from "../GameViewZelt";
 import type { LevelBase } from "../LevelBase";
 import type { AniEntry, ChooseRow, LevelMap } from "../LevelMap";
 import { LevelMgr } from "../LevelMgr";
@@ -161,6 +163,22 @@ export interface WorldOptions {
   /** Chest flag of the level being played (LevelPsInfo `nPs`). */
   chest?: number;
   dialogs?: Array<Partial<DialogRow> & { id: number }>;
+  /** The generated content (files, layouts, atlas index, dialogue rows) and the real overlay on a 1080 × 1920 stage. */
+  content?: boolean;
+}
+
+/** The overlay's two pictures and the chooser box, as the tests tap and read them. */
+interface OverlayPictures {
+  icon_chooseLeft: Node;
+  icon_chooseRight: Node;
+  box_choose: Node;
+  request: ChooseRequest | null;
+}
+
+/** The story levels' dialogue rows of the generated table. */
+function repoDialogs(): DialogRow[] {
+  const text = new TextDecoder().decode(repoFiles()["resource/assets/config/DialogBox.json"] as Uint8Array);
+  return (JSON.parse(text) as Array<DialogRow & { id: number }>).filter((r) => r.id > 10000);
 }
 
 const flush = () => new Promise<void>((r) => setImmediate(r));
@@ -173,7 +191,11 @@ export function startWorld(opts: WorldOptions = {}) {
   vi.spyOn(console, "log").mockImplementation(() => {});
   for (const c of [ViewChangeMgr, GameStatusMgr, PlayerDataMgr, GDataMgr, ConfigMgr, SoundMgr, LevelMgr] as unknown as Array<{ _ins: unknown }>) c._ins = null;
   MiniGameMgr._ins = null;
-  const lib = startLibrary({ [FIXTURE_LAYOUT]: FIXTURE_LAYOUT_DATA }, { files: { [HERO]: skeletonFile(HERO_ANIMS), [BUBBLE]: png(300, 160), ...opts.files } });
+  const content = opts.content === true;
+  const files = { ...(content ? repoFiles() : {}), [HERO]: skeletonFile(HERO_ANIMS), [BUBBLE]: png(300, 160), ...opts.files };
+  const layouts = { ...(content ? skinLayouts() : {}), [FIXTURE_LAYOUT]: FIXTURE_LAYOUT_DATA };
+  const lib = startLibrary(layouts, content ? { files, clientWidth: 1080, clientHeight: 1920 } : { files });
+  if (content) Engine.loader.enableAtlasIndex("fileconfig.json");
   let host: FakeHost | null = null;
   const kind = opts.host ?? "page";
   if (kind === "tt" || kind === "wx" || kind === "qq") host = makeHost(kind, opts.hostScript ?? {});
@@ -198,8 +220,8 @@ export function startWorld(opts: WorldOptions = {}) {
   });
   const cfg = ConfigMgr.getInstance();
   cfg.aLPData = [{ ID: 1, nPs: opts.chest ?? 0 }];
-  for (const d of opts.dialogs ?? []) cfg.mDialogB.set(d.id, { type: 1, desc: "", showid: "", nFps: 0, strAniName: "", nX: 0, nY: 0, nTime: 1000, nR: 0, ...d });
-  registerScreen(Screens.overlay, FakeOverlay);
+  for (const d of [...(content ? repoDialogs() : []), ...(opts.dialogs ?? [])]) cfg.mDialogB.set(d.id, { type: 1, desc: "", showid: "", nFps: 0, strAniName: "", nX: 0, nY: 0, nTime: 1000, nR: 0, ...d });
+  registerScreen(Screens.overlay, content ? GameViewZelt : FakeOverlay);
   for (const [k, cls] of SCREENS) registerScreen(k, cls);
   GameStatusMgr.getInstance().levelStatus = opts.status ?? EGType.e_EGType_CL;
 
@@ -225,6 +247,27 @@ export function startWorld(opts: WorldOptions = {}) {
     if (!(v instanceof FakeOverlay)) throw new Error("no overlay");
     return v;
   };
+  /** The real overlay (content worlds). */
+  const pictures = (): OverlayPictures => {
+    const v = lib.views.views.GameView;
+    if (!(v instanceof GameViewZelt)) throw new Error("no overlay");
+    return v as unknown as OverlayPictures;
+  };
+  /** The question open on the real overlay and not yet answered, as "left|right", or null. */
+  const question = (): string | null => {
+    const v = lib.views.views.GameView;
+    const scene = ViewChangeMgr.getInstance().CurLevelBasea as LevelBase | null;
+    if (!(v instanceof GameViewZelt) || !pictures().box_choose.visible || !scene?._isPop) return null;
+    const row = scene.getCurChoosedInfo();
+    return row ? `${row.chooseLeftName}|${row.chooseRightName}` : null;
+  };
+  /** A press and release on a picture of the real overlay, through the engine's input. */
+  const pick = (side: "left" | "right"): void => {
+    const node = side === "left" ? pictures().icon_chooseLeft : pictures().icon_chooseRight;
+    const p = node.localToGlobal(node.width / 2, node.height / 2);
+    Engine.input.down(p.x, p.y);
+    Engine.input.up(p.x, p.y);
+  };
   /** Log lines from the first that starts with prefix on. */
   const since = (prefix: string): string[] => log.slice(Math.max(0, log.findIndex((l) => l.startsWith(prefix))));
   const stop = (): void => {
@@ -235,5 +278,5 @@ export function startWorld(opts: WorldOptions = {}) {
     MiniGameMgr._ins = null;
     Engine.shutdown();
   };
-  return { ...lib, con, host, mg, vc, run, open, overlay, since, stop, record: PlayerDataMgr.getInstance() };
+  return { ...lib, con, host, mg, vc, run, open, overlay, pictures, question, pick, since, stop, record: PlayerDataMgr.getInstance() };
 }

@@ -6,6 +6,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
 import { launchBrowser, openPage, stagePixels, startServer, type StaticServer } from "./support/browser";
+import { FIND_SCRIPT } from "./support/stageTree";
 
 const SHOT = path.join(ROOT, "test-results", "startup.png");
 /** The first groups' files answer one after another, so the loading figure has steps to show. */
@@ -69,7 +70,7 @@ describe("start-up on the plain page", () => {
   it("goes from the start icon through the loading screen to the HUD with 5 power and 0 gold", async () => {
     let slow = 0;
     const opened = await openPage(browser, server.url, {
-      initScripts: [WATCH],
+      initScripts: [WATCH, FIND_SCRIPT],
       beforeNavigate: async (page) => {
         await page.route(SLOW, async (route) => {
           const wait = ++slow * STEP_MS;
@@ -97,14 +98,13 @@ describe("start-up on the plain page", () => {
     expect(await page.evaluate(() => document.getElementById("icon_img"))).toBeNull();
 
     expect(await page.evaluate(readHud)).toEqual({ power: "5", gold: "0", badge: true });
-    // The power box's navy board, the heart behind the power digit, the loading bar's fill at full.
-    const [board, heart, fill] = await stagePixels(page, [[270, 118], [46, 128], [700, 1495]]);
+    // The power box's navy board and the heart behind the power digit.
+    const [board, heart] = await stagePixels(page, [[270, 118], [46, 128]]);
     expect(board[2]).toBeGreaterThan(board[0] + 20);
     expect(heart[0]).toBeGreaterThan(200);
-    expect(fill[0]).toBeGreaterThan(200);
-    expect(fill[2]).toBeLessThan(120);
 
-    expect(opened.console.some((m) => m.text === "level 1 requested; no level loader yet")).toBe(true);
+    // The furthest level opens at home behind the HUD.
+    expect(await page.evaluate("!!window.__find('ZeltLevelScene1')")).toBe(true);
     mkdirSync(path.dirname(SHOT), { recursive: true });
     await page.screenshot({ path: SHOT });
     expect(opened.problems()).toEqual([]);

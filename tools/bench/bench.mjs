@@ -8,11 +8,12 @@ import { serve } from "../run/serve.mjs";
 import { writeFixture } from "./fixture.mjs";
 import { siteNamer } from "./heap.mjs";
 import * as frame from "./sections/frame.mjs";
+import * as level from "./sections/level.mjs";
 import * as scripts from "./sections/scripts.mjs";
 import * as skeletons from "./sections/skeletons.mjs";
 
 /** Each section exports `name` (its key in the output) and `run(bench)`, which answers its figures. */
-const SECTIONS = [frame, skeletons, scripts];
+const SECTIONS = [frame, skeletons, level, scripts];
 const OUT_DIR = path.join(ROOT, ".cache", "bench-dist");
 /** Phone-like portrait window whose canvas backing store is the 1080×1920 design stage. */
 const VIEWPORT = { width: 540, height: 960 };
@@ -44,8 +45,11 @@ function benchContext(outDir, builtScripts) {
     log,
     /** A CDP call frame as "repo/file.ts:line" through the source maps. */
     nameSite: siteNamer(outDir),
-    /** Opens a page (path under the built folder) in a fresh browser context; page errors and console problems go to stderr. */
-    async openPage(rel) {
+    /**
+     * Opens a page (path under the built folder) in a fresh browser context; page errors and console
+     * problems go to stderr. `route` serves the built file `to` in place of the path `from`.
+     */
+    async openPage(rel, { route } = {}) {
       server ??= await serve({ root: outDir, port: 0, host: "127.0.0.1" });
       browser ??= await launchChromium();
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: PIXEL_RATIO });
@@ -58,6 +62,7 @@ function benchContext(outDir, builtScripts) {
         const response = await route.fetch();
         await route.fulfill({ response, headers: { ...response.headers(), ...ISOLATION } });
       });
+      if (route) await page.route((url) => url.pathname === route.from, (r) => r.fulfill({ path: path.join(outDir, route.to) }));
       await page.goto(server.url + rel);
       const cdp = await context.newCDPSession(page);
       return { page, cdp, close: () => context.close() };

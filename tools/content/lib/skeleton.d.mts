@@ -120,6 +120,9 @@ export interface AnimationSource {
   motion: MotionRef | (MotionRef | Segment)[];
   /** Cycles in the duration (cycle motions); default: the duration over the natural cycle, rounded. */
   loops?: number;
+  /** Root offset at the start, in stage px: where the animation before it left the root. */
+  startX?: number;
+  startY?: number;
   /** Root travel in stage px over the duration (screen x, also when flipped). */
   moveX?: number;
   moveY?: number;

@@ -561,11 +561,12 @@ function compileAnimation(ctx, a, index) {
   });
   const w = join(ctx, windows, 0, a.duration);
 
-  // Root travel.
-  if (segments.some((seg) => seg.moveX || seg.moveY)) {
+  // Root travel, from the animation's start offset (`startX`, `startY`: where the one before it ended).
+  for (const k of ["startX", "startY"]) if (a[k] !== undefined && !isNum(a[k])) fail(where, `bad ${k} ${q(a[k])}`);
+  if (a.startX || a.startY || segments.some((seg) => seg.moveX || seg.moveY)) {
     const t = newTrack(w.tracks, `bone:${ctx.rootName}:translate`, "bone", ctx.rootName, "translate");
-    let x = 0;
-    let y = 0;
+    let x = a.startX ?? 0;
+    let y = a.startY ?? 0;
     for (const seg of segments) {
       for (const k of ["moveX", "moveY", "moveEase"]) {
         if (seg[k] !== undefined && (k === "moveEase" ? !EASES.includes(seg[k]) : !isNum(seg[k]))) fail(where, `bad ${k} ${q(seg[k])}`);

@@ -123,10 +123,16 @@ describe("compileSkeleton", () => {
   it("plays a list of motions in turn, blending between them", () => {
     const sk = compileSkeleton({
       rig: "hero",
-      animations: [{ name: "a", duration: 2000, motion: [{ motion: "walk", duration: 800, moveX: 200 }, "wave"] }],
+      animations: [
+        { name: "a", duration: 2000, motion: [{ motion: "walk", duration: 800, moveX: 200 }, "wave"] },
+        { name: "from", duration: 1000, startX: 200, motion: [{ motion: "walk", duration: 500, moveX: -50 }, "wave"] },
+        { name: "held", duration: 1000, startX: 150, motion: "wave" },
+      ],
     });
     const anim = sk.animations[0];
     expect(anim.bones?.root?.translate).toEqual([[0, 0, 0], [800, 200, 0]]);
+    expect(sk.animations[1].bones?.root?.translate).toEqual([[0, 200, 0], [500, 150, 0]]);
+    expect(sk.animations[2].bones?.root?.translate).toEqual([[0, 150, 0]]);
     const arm = anim.bones!.armR.rotate!;
     const at800 = arm.findIndex((k) => k[0] === 800);
     expect(at800).toBeGreaterThan(0);

@@ -1,8 +1,9 @@
 // Level 1 at the school gate: the hero hears a girl crying and is asked how to help her.
 // Map, hero and girl skeletons, layout, answer pictures, backgrounds, bubbles and sound keys.
-import { canvas, roundRectPath, text } from "../lib/draw.mjs";
+import { roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
+import { answerCard, entry, groundCanvas, layer, sceneLayout, screens, skyBackdrop } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level1/";
@@ -20,8 +21,6 @@ addDialogs(1, [
   { n: 4, desc: "哈哈，爱哭鬼！", nX: 230, nY: 1060, nTime: 1500 },
 ]);
 
-const e = (key, rest) => [key, { aniName: key, ...rest }];
-
 export const map1 = {
   skin: "ZeltLevelScene1",
   bg: { type: 1, ani: { url: ANI + "nv1.sk", x: 1780, y: 1600 } },
@@ -32,12 +31,12 @@ export const map1 = {
     x: 300,
     y: 1600,
     ani: Object.fromEntries([
-      e("1-1", { next: "1-2" }),
-      e("1-2", { pop: true, loop: true }),
-      e("1-3", { next: "1-5" }),
-      e("1-5", { isWin: 1 }),
-      e("1-4", { next: "1-6" }),
-      e("1-6", { isWin: 2 }),
+      entry("1-1", { next: "1-2" }),
+      entry("1-2", { pop: true, loop: true }),
+      entry("1-3", { next: "1-5" }),
+      entry("1-5", { isWin: 1 }),
+      entry("1-4", { next: "1-6" }),
+      entry("1-6", { isWin: 2 }),
     ]),
     choose: [{ chooseLeftName: "1-3", chooseRightName: "1-4", rightName: "1-3", icon_chooseLeft: "01/icon1_1", icon_chooseRight: "01/icon1_2" }],
   },
@@ -57,21 +56,6 @@ const hero = {
 };
 
 const girl = { rig: "girl", flip: true, animations: [{ name: "1-1longdaiji", duration: 1600, motion: "cry" }] };
-
-/** A 199 × 187 answer card: a pictogram above a short caption. */
-function card(caption, draw) {
-  const c = canvas(199, 187);
-  const g = c.g;
-  roundRectPath(g, 4, 4, 191, 179, 26);
-  g.fillStyle = "#fff7e6";
-  g.fill();
-  g.lineWidth = 6;
-  g.strokeStyle = "#8a5a2b";
-  g.stroke();
-  draw(g);
-  text(g, caption, 99.5, 152, { size: 34, color: "#5a3410" });
-  return c;
-}
 
 function heart(g) {
   g.beginPath();
@@ -108,42 +92,10 @@ function laughFace(g) {
   }
 }
 
-/** Sky, clouds and distant hills: the static backdrop. */
-function sky() {
-  const c = canvas(1080, 1920);
-  const g = c.g;
-  const grad = g.createLinearGradient(0, 0, 0, 1920);
-  grad.addColorStop(0, "#7ec8f2");
-  grad.addColorStop(1, "#d8f0ff");
-  g.fillStyle = grad;
-  g.fillRect(0, 0, 1080, 1920);
-  g.fillStyle = "#ffffff";
-  for (const [x, y, r] of [[200, 260, 70], [290, 240, 90], [380, 270, 60], [760, 420, 60], [840, 400, 80]]) {
-    g.beginPath();
-    g.arc(x, y, r, 0, Math.PI * 2);
-    g.fill();
-  }
-  g.fillStyle = "#9fd39a";
-  g.beginPath();
-  g.moveTo(0, 900);
-  g.quadraticCurveTo(300, 640, 620, 880);
-  g.quadraticCurveTo(860, 700, 1080, 860);
-  g.lineTo(1080, 1920);
-  g.lineTo(0, 1920);
-  g.fill();
-  return c;
-}
-
 /** One screen of the school grounds (1080 × 1220, drawn from y 700): building, ground, a tree or the gate. */
 function grounds(second) {
-  const c = canvas(1080, 1220);
+  const c = groundCanvas();
   const g = c.g;
-  // The backdrop's sky, continued so the screens meet it without a seam.
-  const grad = g.createLinearGradient(0, -700, 0, 1220);
-  grad.addColorStop(0, "#7ec8f2");
-  grad.addColorStop(1, "#d8f0ff");
-  g.fillStyle = grad;
-  g.fillRect(0, 0, 1080, 1220);
   // Building.
   g.fillStyle = second ? "#f3c98b" : "#f7d9a8";
   g.fillRect(60, 80, 960, 620);
@@ -185,26 +137,15 @@ export default function level1(content) {
   content.json(ANI + "player.sk", compileSkeleton(hero), { compact: true });
   content.json(ANI + "nv1.sk", compileSkeleton(girl), { compact: true });
   const atlas = [
-    content.atlasImage(CHOOSE + "icon1_1.png", card("安慰", heart), { type: "json" }),
-    content.atlasImage(CHOOSE + "icon1_2.png", card("嘲笑", laughFace), { type: "json" }),
+    content.atlasImage(CHOOSE + "icon1_1.png", answerCard("安慰", heart), { type: "json" }),
+    content.atlasImage(CHOOSE + "icon1_2.png", answerCard("嘲笑", laughFace), { type: "json" }),
   ][0];
-  const bg0 = content.jpg(BG + "bg1_0.jpg", sky());
+  const bg0 = content.jpg(BG + "bg1_0.jpg", skyBackdrop());
   const bg1 = content.jpg(BG + "bg1_1.jpg", grounds(false));
   const bg2 = content.jpg(BG + "bg1_2.jpg", grounds(true));
   content.group("1", [atlas, bg0, bg1, bg2]);
-  const box = (v, child = []) => ({ type: "Box", props: { var: v, x: 0, y: 0, width: 1080, height: 1920 }, child });
-  content.layout(LAYOUT1, {
-    type: "Scene",
-    props: { width: 1080, height: 1920 },
-    child: [
-      { type: "Image", props: { var: "icon_bg", skin: BG + "bg1_0.jpg", x: 0, y: 0, width: 1080, height: 1920 } },
-      box("box_game", [
-        { type: "Image", props: { skin: BG + "bg1_1.jpg", x: 0, y: 700, width: 1080, height: 1220 } },
-        { type: "Image", props: { skin: BG + "bg1_2.jpg", x: 1080, y: 700, width: 1080, height: 1220 } },
-      ]),
-      box("box_enb"),
-      box("box_player"),
-      box("boxDialog"),
-    ],
-  });
+  content.layout(
+    LAYOUT1,
+    sceneLayout(BG + "bg1_0.jpg", [layer("box_game", screens([BG + "bg1_1.jpg", BG + "bg1_2.jpg"], 700, 1220)), layer("box_enb"), layer("box_player"), layer("boxDialog")]),
+  );
 }

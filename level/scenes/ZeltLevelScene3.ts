@@ -1,0 +1,120 @@
+// Level 3: one scenery skeleton (`motuo`), a second scenery layer (`boxDowmTotal`) that always pans
+// with `box_game`, two questions, and pans that run only where the pan before them ended.
+import type { Box } from "@engine/ui";
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { LevelBase } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { createBgAni, hookLabels, panX, restartFromScratch, setUpHero, unhookLabels } from "./sceneKit";
+
+/** Where "smove2" and then "smove3" / "smove4" find the scenery before they act. */
+const AFTER_SOMVE1 = -800;
+const AFTER_SMOVE2 = -1100;
+/** The hero's layer at the second question. */
+const PLAYER_AT_Q2 = -600;
+
+export class ZeltLevelScene3 extends LevelBase {
+  static override className_key = "ZeltLevelScene3";
+  /** The scenery skeleton from `ani` of `bg`. */
+  motuo: Skeleton | null = null;
+  boxDowmTotal!: Box;
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene3";
+    this.skin = "game/level_zelt/ZeltLevelScene3.json";
+  }
+
+  async initPlayer(): Promise<void> {
+    const vc = ViewChangeMgr.getInstance();
+    vc.showBufLoadingView();
+    await setUpHero(this);
+    const motuo = await createBgAni(this);
+    this.motuo = motuo;
+    if (motuo) this.box_game.addChild(motuo);
+    hookLabels(this);
+    this.onStart();
+    vc.hideBufLoadingView();
+  }
+
+  override startGame(): void {
+    super.startGame();
+    void this.initPlayer();
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    if (this.isAniDestory) return;
+    super.onPlayLabel(evt);
+    const name = evt?.name;
+    console.log(name);
+    const x = this.box_game.x;
+    switch (name) {
+      case "smove":
+        this.pan(-200, 500);
+        break;
+      case "event_3-motuo_1":
+        this.motuo?.removeSelf();
+        break;
+      case "somve1":
+        this.pan(AFTER_SOMVE1, 800);
+        panX([this.box_player], PLAYER_AT_Q2, 800);
+        break;
+      case "smove2":
+        if (x === AFTER_SOMVE1) this.pan(AFTER_SMOVE2, 1000);
+        break;
+      case "smove3":
+        if (x !== AFTER_SMOVE2) break;
+        this.pan(-2160, 1000);
+        panX([this.box_player], 800, 1000, { delay: 1000 });
+        break;
+      case "smove4":
+        if (x !== AFTER_SMOVE2) break;
+        this.pan(-1700, 1500);
+        panX([this.box_player], -900, 1500);
+        break;
+    }
+  }
+
+  /** Both scenery layers to x over ms. */
+  private pan(x: number, ms: number): void {
+    panX([this.box_game, this.boxDowmTotal], x, ms);
+  }
+
+  override init(): void {
+    super.init();
+    this.boxDowmTotal.x = this.box_game.x;
+  }
+
+  override restartGame(bReStartAll = true): void {
+    if (bReStartAll) {
+      restartFromScratch(this);
+      this.boxDowmTotal.x = this.box_game.x;
+      return;
+    }
+    if (this._index === 0) {
+      this.box_game.x = this.boxDowmTotal.x = 0;
+    } else {
+      this.box_game.x = this.boxDowmTotal.x = AFTER_SMOVE2;
+      this.box_player.x = PLAYER_AT_Q2;
+    }
+    super.restartGame(false);
+    this.onStart();
+  }
+
+  override addEvent(): void {
+    super.addEvent();
+  }
+
+  override removeEvent(): void {
+    unhookLabels(this);
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.removeEvent();
+  }
+}
+
+registerLevel(3, ZeltLevelScene3);

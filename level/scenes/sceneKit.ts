@@ -1,0 +1,70 @@
+// Steps the level scenes share: the hero's set-up, the scenery skeleton of `ani` of `bg`, pans and
+// the full restart of the early levels.
+import { Engine, Event, type EaseFn, type Node } from "@engine/core";
+import type { Skeleton } from "@engine/anim";
+import { HERO_NAME, LevelBase } from "../LevelBase";
+
+/** A level scene: `LevelBase` with the level's own start of a play. */
+export interface PlayableScene extends LevelBase {
+  initPlayer(): Promise<void>;
+}
+
+/** `ani` of `bg`: one scenery skeleton and its place in `box_game`. */
+export interface BgAni {
+  url: string;
+  x: number;
+  y: number;
+}
+
+/** The map's scenery skeleton record. */
+export function bgAni(scene: LevelBase): BgAni {
+  return scene._mapData.bg!.ani as BgAni;
+}
+
+/** Makes the scenery skeleton of `ani` of `bg`, placed at its map position and not yet added. */
+export async function createBgAni(scene: LevelBase): Promise<Skeleton | null> {
+  const bg = bgAni(scene);
+  const sk = await scene.createSkeByUrl(bg.url);
+  sk?.pos(bg.x, bg.y);
+  return sk;
+}
+
+/** Hooks the scene's label handler to the hero exactly once. */
+export function hookLabels(scene: LevelBase): void {
+  unhookLabels(scene);
+  scene._ani_player?.on(Event.LABEL, scene, scene.onPlayLabel);
+}
+
+/** Unhooks the scene's label handler from the hero, when there is a hero. */
+export function unhookLabels(scene: LevelBase): void {
+  scene._ani_player?.off(Event.LABEL, scene, scene.onPlayLabel);
+}
+
+/**
+ * The hero of a play: made from `url` of `player` when there is none, added to `box_player`
+ * when it has no parent, its labels hooked once, placed at `x`, `y` of `player`.
+ */
+export async function setUpHero(scene: LevelBase): Promise<Skeleton | null> {
+  const p = scene._mapData.player;
+  if (!scene._ani_player) scene._ani_player = await scene.createSkeByUrl(p.url);
+  const hero = scene._ani_player;
+  if (!hero) return null;
+  hero.name = HERO_NAME;
+  if (!hero.parent) scene.box_player.addChild(hero);
+  hookLabels(scene);
+  hero.pos(p.x, p.y);
+  return hero;
+}
+
+/** Tweens the x of every node to x over ms (linear unless ease), after delay ms. */
+export function panX(nodes: Node[], x: number, ms: number, { delay = 0, ease }: { delay?: number; ease?: EaseFn } = {}): void {
+  for (const node of nodes) Engine.tweens.to(node, { x }, ms, { delay, ease });
+}
+
+/** The full restart of the early levels: `_index` 0, the base `init` and `startGame`, then the play. */
+export function restartFromScratch(scene: PlayableScene): void {
+  scene._index = 0;
+  LevelBase.prototype.init.call(scene);
+  LevelBase.prototype.startGame.call(scene);
+  void scene.initPlayer();
+}

@@ -1,0 +1,304 @@
+// Level 3 on the street by the school: a car stands at the crossing (wait, or dash in front of it),
+// then a manhole has lost its cover (tell the guard, or walk on). `motuo` is the car in `box_game`;
+// `boxDowmTotal` is the kerb and hedge in front of the hero, panned with the street.
+import { canvas, roundRectPath, text } from "../lib/draw.mjs";
+import { compileSkeleton } from "../lib/skeleton.mjs";
+import { LEVEL_SOUND_KEYS } from "./audio.mjs";
+import { answerCard, entry, groundCanvas, layer, sceneLayout, screens, skyBackdrop } from "./levelkit.mjs";
+import { addDialogs } from "./tables.mjs";
+
+const ANI = "resource/assets/img/ani/level3/";
+const BG = "resource/assets/img/bg/level3/";
+const CHOOSE = "resource/assets/img/choose/03/";
+export const MAP3 = "resource/assets/configs/map/map3.json";
+export const LAYOUT3 = "game/level_zelt/ZeltLevelScene3.json";
+
+LEVEL_SOUND_KEYS.add("footsteps").add("car").add("horn").add("crash").add("scream").add("ding");
+
+addDialogs(3, [
+  { n: 1, desc: "前面路口有车……", nX: 230, nY: 1060, nTime: 1500 },
+  { n: 2, desc: "等车开走再过马路！", nX: 230, nY: 1060, nTime: 1500 },
+  { n: 3, desc: "咦，井盖不见了！", nX: 430, nY: 1060, nTime: 1600 },
+  { n: 4, desc: "我去告诉保安叔叔！", nX: 430, nY: 1060, nTime: 1400 },
+  { n: 5, desc: "叔叔，那边井盖丢了！", nX: 780, nY: 1060, nTime: 1800 },
+  { n: 6, desc: "走过去应该没事吧……", nX: 430, nY: 1060, nTime: 1400 },
+  { n: 7, desc: "冲过去！", nX: 230, nY: 1060, nTime: 1000 },
+]);
+
+export const map3 = {
+  skin: "ZeltLevelScene3",
+  bg: { type: 1, ani: { url: ANI + "motuo.sk", x: 900, y: 1640 } },
+  player: {
+    url: ANI + "player.sk",
+    start: ["3-1", "3-6"],
+    status: { x: 540, y: 1600, aniN: "daiji", loop: true },
+    x: 300,
+    y: 1600,
+    ani: Object.fromEntries([
+      entry("3-1", { next: "3-2" }),
+      entry("3-2", { pop: true, loop: true }),
+      entry("3-3", { next: "3-6" }),
+      entry("3-4", { next: "3-5" }),
+      entry("3-5", { isWin: 2 }),
+      entry("3-6", { next: "3-7" }),
+      entry("3-7", { pop: true, loop: true }),
+      entry("3-8", { next: "3-10" }),
+      entry("3-10", { isWin: 1 }),
+      entry("3-9", { next: "3-11" }),
+      entry("3-11", { isWin: 2 }),
+    ]),
+    choose: [
+      { chooseLeftName: "3-3", chooseRightName: "3-4", rightName: "3-3", icon_chooseLeft: "03/icon3_1", icon_chooseRight: "03/icon3_2" },
+      { chooseLeftName: "3-9", chooseRightName: "3-8", rightName: "3-8", icon_chooseLeft: "03/icon3_3", icon_chooseRight: "03/icon3_4" },
+    ],
+  },
+};
+
+// Where the hero's root stands (x) when each stretch begins: "somve1" moves the hero layer 600 left
+// while the hero crosses 800; "smove3" moves the layer 1400 right while the hero runs on 400.
+const CROSSED = 800;
+const AT_GUARD = -200;
+
+const hero = {
+  rig: "hero",
+  animations: [
+    { name: "daiji", duration: 2000, motion: "idle" },
+    { name: "3-1", duration: 3000, motion: "walk", labels: [[100, "smove"], [300, "sound_footsteps_1"], [2200, "show_30001"]] },
+    { name: "3-2", duration: 1500, motion: "lookaround" },
+    {
+      name: "3-3",
+      duration: 3200,
+      motion: [{ motion: "nod", duration: 1000 }, { motion: "walk", duration: 800, moveX: CROSSED }, "walk"],
+      labels: [[100, "show_30002"], [600, "sound_car_1"], [900, "event_3-motuo_1"], [1000, "somve1"], [1100, "sound_footsteps_1"], [2000, "smove2"]],
+    },
+    {
+      name: "3-4",
+      duration: 1800,
+      motion: [{ motion: "run", duration: 800, moveX: 350 }, "fall"],
+      labels: [[100, "show_30007"], [600, "sound_horn_1"], [850, "sound_crash_1"]],
+    },
+    { name: "3-5", duration: 1800, startX: 350, motion: "cry", face: "cry" },
+    { name: "3-6", duration: 2600, startX: CROSSED, motion: "walk", labels: [[1600, "show_30003"]] },
+    { name: "3-7", duration: 1500, startX: CROSSED, motion: "lookaround", face: "scared" },
+    {
+      name: "3-8",
+      duration: 2600,
+      startX: CROSSED,
+      motion: [{ motion: "point", duration: 1200 }, { motion: "run", duration: 1000, moveX: AT_GUARD - CROSSED }, "stand"],
+      labels: [[100, "show_30004"], [200, "smove3"], [1200, "sound_footsteps_1"]],
+    },
+    { name: "3-10", duration: 2200, startX: AT_GUARD, motion: ["talk", "salute"], face: "happy", labels: [[100, "show_30005"], [1500, "sound_ding_1"]] },
+    {
+      name: "3-9",
+      duration: 2600,
+      startX: CROSSED,
+      motion: [{ motion: "walk", duration: 1800 }, "fall"],
+      labels: [[100, "show_30006"], [300, "smove4"], [1850, "sound_scream_1"]],
+    },
+    { name: "3-11", duration: 1800, startX: CROSSED, motion: "cry", face: "cry" },
+  ],
+};
+
+const car = { rig: "car", animations: [{ name: "idle", duration: 1200, motion: "idle" }] };
+
+/** A car and a clock: "wait for the car to go". */
+function waitCar(g) {
+  g.fillStyle = "#e85d5d";
+  roundRectPath(g, 30, 66, 110, 44, 16);
+  g.fill();
+  roundRectPath(g, 52, 40, 64, 34, 12);
+  g.fill();
+  g.fillStyle = "#2a2c33";
+  for (const x of [58, 114]) {
+    g.beginPath();
+    g.arc(x, 112, 13, 0, Math.PI * 2);
+    g.fill();
+  }
+  g.beginPath();
+  g.arc(152, 52, 30, 0, Math.PI * 2);
+  g.fillStyle = "#ffffff";
+  g.fill();
+  g.lineWidth = 5;
+  g.strokeStyle = "#4a7bd0";
+  g.stroke();
+  g.beginPath();
+  g.moveTo(152, 52);
+  g.lineTo(152, 32);
+  g.moveTo(152, 52);
+  g.lineTo(166, 60);
+  g.stroke();
+}
+
+/** A running figure with speed lines: "dash across". */
+function dash(g) {
+  g.strokeStyle = "#e0483c";
+  g.lineCap = "round";
+  g.lineWidth = 12;
+  g.beginPath();
+  g.arc(118, 34, 14, 0, Math.PI * 2);
+  g.fillStyle = "#e0483c";
+  g.fill();
+  g.beginPath();
+  g.moveTo(110, 54);
+  g.lineTo(96, 88);
+  g.lineTo(120, 112);
+  g.moveTo(96, 88);
+  g.lineTo(70, 112);
+  g.moveTo(106, 62);
+  g.lineTo(134, 76);
+  g.moveTo(106, 62);
+  g.lineTo(80, 66);
+  g.stroke();
+  g.lineWidth = 6;
+  g.strokeStyle = "#b9bcc6";
+  for (const y of [50, 74, 98]) {
+    g.beginPath();
+    g.moveTo(24, y);
+    g.lineTo(58, y);
+    g.stroke();
+  }
+}
+
+/** An open manhole: "walk on". */
+function manhole(g) {
+  g.fillStyle = "#8a8d96";
+  g.beginPath();
+  g.ellipse(100, 92, 76, 30, 0, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = "#1f2026";
+  g.beginPath();
+  g.ellipse(100, 90, 58, 20, 0, 0, Math.PI * 2);
+  g.fill();
+  text(g, "?", 100, 44, { size: 54, color: "#e0483c", stroke: "#ffffff", strokeWidth: 4 });
+}
+
+/** A guard's cap: "tell the guard". */
+function guardCap(g) {
+  g.fillStyle = "#2f4f8f";
+  g.beginPath();
+  g.moveTo(40, 96);
+  g.quadraticCurveTo(100, 10, 160, 96);
+  g.closePath();
+  g.fill();
+  g.fillStyle = "#1e3466";
+  roundRectPath(g, 34, 90, 132, 22, 10);
+  g.fill();
+  g.beginPath();
+  g.arc(100, 66, 14, 0, Math.PI * 2);
+  g.fillStyle = "#f6c453";
+  g.fill();
+}
+
+/** The street of one screen: pavement, road and what stands on it. */
+function street(i) {
+  const c = groundCanvas();
+  const g = c.g;
+  // Houses along the back.
+  const houses = [["#f7d9a8", "#d9735a"], ["#dfe8ef", "#4f7db8"], ["#f3e2c0", "#5a9a4c"]];
+  for (let k = 0; k < 3; k++) {
+    const [wall, roof] = houses[(i + k) % 3];
+    const x = 40 + k * 350;
+    g.fillStyle = wall;
+    g.fillRect(x, 260, 300, 440);
+    g.fillStyle = roof;
+    g.beginPath();
+    g.moveTo(x - 20, 270);
+    g.lineTo(x + 150, 150);
+    g.lineTo(x + 320, 270);
+    g.fill();
+    g.fillStyle = "#8fd0f0";
+    roundRectPath(g, x + 40, 340, 90, 90, 10);
+    g.fill();
+    roundRectPath(g, x + 170, 340, 90, 90, 10);
+    g.fill();
+  }
+  // Pavement and road.
+  g.fillStyle = "#d9d4c8";
+  g.fillRect(0, 700, 1080, 240);
+  g.fillStyle = "#53565f";
+  g.fillRect(0, 940, 1080, 280);
+  g.fillStyle = "#f2f2f2";
+  for (let x = 20; x < 1080; x += 160) g.fillRect(x, 1070, 90, 14);
+  if (i === 0) {
+    // A side street crossing the pavement, with its zebra.
+    g.fillStyle = "#53565f";
+    g.fillRect(560, 700, 460, 240);
+    g.fillStyle = "#f2f2f2";
+    for (let x = 580; x < 1000; x += 70) g.fillRect(x, 720, 40, 200);
+  } else if (i === 1) {
+    // The open manhole, a dark hole in the pavement.
+    g.fillStyle = "#8a8d96";
+    g.beginPath();
+    g.ellipse(870, 900, 110, 34, 0, 0, Math.PI * 2);
+    g.fill();
+    g.fillStyle = "#15161b";
+    g.beginPath();
+    g.ellipse(870, 898, 86, 24, 0, 0, Math.PI * 2);
+    g.fill();
+  } else {
+    // The guard house by the school gate.
+    g.fillStyle = "#eef2f6";
+    g.fillRect(440, 380, 360, 320);
+    g.fillStyle = "#2f4f8f";
+    g.fillRect(420, 340, 400, 60);
+    g.fillStyle = "#ffffff";
+    roundRectPath(g, 510, 420, 220, 60, 12);
+    g.fill();
+    text(g, "保安室", 620, 451, { size: 38, color: "#2f4f8f" });
+    g.fillStyle = "#8fd0f0";
+    roundRectPath(g, 480, 510, 130, 110, 10);
+    g.fill();
+    g.fillStyle = "#8a5a2b";
+    roundRectPath(g, 650, 520, 110, 180, 8);
+    g.fill();
+  }
+  return c;
+}
+
+/** The kerb and hedge in front of the hero, one screen wide, transparent above. */
+function kerb(i) {
+  const c = canvas(1080, 200);
+  const g = c.g;
+  g.fillStyle = "#4fa85a";
+  for (let x = 40 + (i % 2) * 60; x < 1080; x += 170) {
+    g.beginPath();
+    g.arc(x, 110, 62, Math.PI, 0);
+    g.arc(x + 60, 100, 52, Math.PI, 0);
+    g.lineTo(x + 112, 150);
+    g.lineTo(x - 62, 150);
+    g.fill();
+  }
+  g.fillStyle = "#b8b2a4";
+  g.fillRect(0, 140, 1080, 60);
+  g.fillStyle = "#9a9488";
+  for (let x = 0; x < 1080; x += 120) g.fillRect(x, 140, 6, 60);
+  return c;
+}
+
+export default function level3(content) {
+  content.json(MAP3, map3);
+  content.json(ANI + "player.sk", compileSkeleton(hero), { compact: true });
+  content.json(ANI + "motuo.sk", compileSkeleton(car), { compact: true });
+  const atlas = content.atlasImage(CHOOSE + "icon3_1.png", answerCard("等车开走", waitCar), { type: "json" });
+  content.atlasImage(CHOOSE + "icon3_2.png", answerCard("冲过去", dash), { type: "json" });
+  content.atlasImage(CHOOSE + "icon3_3.png", answerCard("走过去", manhole), { type: "json" });
+  content.atlasImage(CHOOSE + "icon3_4.png", answerCard("告诉保安", guardCap), { type: "json" });
+  const streets = [0, 1, 2].map((i) => BG + `bg3_${i + 1}.jpg`);
+  const kerbs = [0, 1, 2].map((i) => BG + `bg3_kerb${i + 1}.png`);
+  const files = [
+    content.jpg(BG + "bg3_0.jpg", skyBackdrop()),
+    ...streets.map((path, i) => content.jpg(path, street(i))),
+    ...kerbs.map((path, i) => content.png(path, kerb(i))),
+  ];
+  content.group("3", [atlas, ...files]);
+  content.layout(
+    LAYOUT3,
+    sceneLayout(BG + "bg3_0.jpg", [
+      layer("box_game", screens(streets, 700, 1220)),
+      layer("box_enb"),
+      layer("box_player"),
+      layer("boxDowmTotal", screens(kerbs, 1720, 200)),
+      layer("boxDialog"),
+    ]),
+  );
+}
