@@ -1,11 +1,15 @@
 // The game script: registers the press-scale button script, publishes three classes on the
 // global object and, last, creates the one start-up object.
-// The in-level overlay and the level scenes register themselves with the registries that the level
-// engine opens them from.
+// The in-level overlay, the level scenes and the screens register themselves with the registries
+// that the level engine and the screens open them from.
 import "../level/GameViewZelt";
 import "../level/scenes/ZeltLevelScene1";
 import "../level/scenes/ZeltLevelScene2";
 import "../level/scenes/ZeltLevelScene3";
+import "../screens/AddPowerView";
+import "../screens/GameHomeView";
+import "../screens/LevelView";
+import "../screens/SignPopView";
 import { ViewMgr } from "../screens/ViewMgr";
 import { GameMgr } from "../state/GameMgr";
 import { GEvent } from "../state/GEvent";

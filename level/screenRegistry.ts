@@ -1,6 +1,6 @@
 import type { ViewClass } from "bLib";
 
-/** The screens the level engine opens, by class name; each screen registers its class when it is built. */
+/** The screens the level engine and the screens open, by class name; each screen registers its class when it is built. */
 export const Screens = {
   overlay: "GameViewZelt",
   home: "GameHomeView",
@@ -9,6 +9,12 @@ export const Screens = {
   revive: "FailEntryYiView",
   shareRecording: "ShareRecordVideoView",
   baiduShare: "BDMoreGameShare",
+  addPower: "AddPowerView",
+  levelSelect: "LevelView",
+  signIn: "SignPopView",
+  invite: "InviteView",
+  skin: "SkinView",
+  moreGames: "MoreGameOperRequest",
 } as const;
 
 export type ScreenKey = (typeof Screens)[keyof typeof Screens];

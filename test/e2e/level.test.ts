@@ -1,12 +1,12 @@
-// Level 1 on the plain page, in Chromium: the scene opens at home with the idle hero, the started
-// story plays to its question with both pictures on screen, and a tap on the right one wins.
+// Level 1 on the plain page, in Chromium: the scene opens at home with the idle hero, the story
+// started from the home screen plays to its question with both pictures on screen, and a tap on the right one wins.
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
 import { launchBrowser, openPage, stagePixels, stageToPage, startServer, type StaticServer } from "./support/browser";
-import { FIND_SCRIPT } from "./support/stageTree";
+import { FIND_SCRIPT, tapMember } from "./support/stageTree";
 
 const SHOT = path.join(ROOT, "test-results", "level1-question.png");
 
@@ -57,8 +57,10 @@ describe("level 1 in the browser", () => {
     const [body, yard] = await stagePixels(page, [[540, 1440], [900, 1440]]);
     expect(body).not.toEqual(yard);
 
-    // The home screen's start button starts the level through its scene's `startGame`.
-    await page.evaluate("window.__find('ZeltLevelScene1').startGame()");
+    // On a first day the sign-in opens by itself over the home screen: closed, then the start button.
+    await tapMember(page, "SignView", "btnClose");
+    await page.waitForFunction("!window.__find('SignView') || !window.__find('SignView').displayedInStage");
+    await tapMember(page, "GameHomeView", "imageBtStartGame", { moving: true });
     await page.waitForFunction("window.__level().asking", null, { timeout: 20000 });
     await page.waitForTimeout(400);
     mkdirSync(path.dirname(SHOT), { recursive: true });

@@ -27,9 +27,6 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Requests for screens that are not built yet: logged by the game, not problems of these tests. */
-const NOT_BUILT_YET = new Set(["no screen class registered for GameHomeView"]);
-
 export interface ConsoleEntry {
   type: string;
   text: string;
@@ -85,7 +82,7 @@ export async function openPage(browser: Browser, url: string, options: OpenPageO
     pageErrors,
     badRequests,
     problems: () => [
-      ...consoleEntries.filter((m) => (m.type === "error" || m.type === "warning") && !NOT_BUILT_YET.has(m.text)).map((m) => `console ${m.type}: ${m.text}`),
+      ...consoleEntries.filter((m) => m.type === "error" || m.type === "warning").map((m) => `console ${m.type}: ${m.text}`),
       ...pageErrors.map((e) => `page error: ${e.message}`),
       ...badRequests,
     ],

@@ -23,10 +23,11 @@ function board() {
   return c;
 }
 
-/** The power icon: a heart that the power digits sit on. */
-function heart() {
-  const c = canvas(68, 66);
+/** The power icon: a heart that the power digits sit on; k scales it (the add-power popup's is larger). */
+export function heart(k = 1) {
+  const c = canvas(68 * k, 66 * k);
   const g = c.g;
+  g.scale(k, k);
   g.beginPath();
   g.moveTo(34, 62);
   g.bezierCurveTo(6, 44, 2, 26, 6, 17);

@@ -7,13 +7,15 @@ import busy from "./busy.mjs";
 import common from "./common.mjs";
 import configs from "./configs.mjs";
 import debug from "./debug.mjs";
+import homeui from "./homeui.mjs";
 import hud from "./hud.mjs";
 import level1 from "./level1.mjs";
 import level2 from "./level2.mjs";
 import level3 from "./level3.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
+import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, preload, overlay, level1, level2, level3, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, level1, level2, level3, tables];

@@ -128,7 +128,8 @@ function hand(pressed) {
   return c;
 }
 
-function roundBadge(size, fill, rim, draw) {
+/** A round badge on a darker drop with a white rim; draw adds the white pictogram at (x, y), radius r. */
+export function roundBadge(size, fill, rim, draw) {
   const c = canvas(size, size + 6);
   const g = c.g;
   const r = size / 2 - 4;

@@ -1,0 +1,41 @@
+import { Event, type Node } from "@engine/core";
+import { ResUtil } from "bLib";
+import { openScreen } from "../level/levelEnd";
+import type { ScreenKey } from "../level/screenRegistry";
+import { SoundMgr } from "../state/SoundMgr";
+import { ViewChangeMgr } from "../state/ViewChangeMgr";
+
+/** The effect every screen button plays once. */
+export function buttonSound(): void {
+  void SoundMgr.getInstance().playEffect("button", 1);
+}
+
+/** Hooks (never twice) or unhooks a click handler of caller on node. */
+export function hook(node: Node, caller: object, fn: () => void, on: boolean): void {
+  node.off(Event.CLICK, caller, fn);
+  if (on) node.on(Event.CLICK, caller, fn);
+}
+
+export interface BusyOpenOptions {
+  /** All-at-once load instead of one after another. */
+  fast?: boolean;
+  /** Runs when the groups are in, just before the screen opens. */
+  before?: () => void;
+}
+
+/**
+ * Busy overlay on; the groups load; then the registered screen opens and the overlay goes. A screen
+ * that is not registered yet opens nothing (the registry logs it).
+ */
+export function openBehindBusy(groups: string[], key: ScreenKey, opts: BusyOpenOptions = {}): void {
+  const vc = ViewChangeMgr.getInstance();
+  vc.showBufLoadingView();
+  const done = (): void => {
+    opts.before?.();
+    openScreen(key);
+    vc.hideBufLoadingView();
+  };
+  const res = ResUtil.getIntance();
+  if (opts.fast) res.fastLoadGroups(groups, done);
+  else res.loadGroups(groups, done);
+}

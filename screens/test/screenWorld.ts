@@ -1,0 +1,173 @@
+// The home, level-select, sign-in and add-power screens from the generated layouts and manifest,
+// on the manual clock: a fake host (or a host's markers), the real tuning tables, a stand-in HUD,
+// level scene and level loader, and one log of sounds, tips, busy overlay and stand-in calls.
+import { Engine, FRAME_MS, ManualClock, Renderer, Runtime, type Node } from "@engine/core";
+import { Box } from "@engine/ui";
+import { BaseConst, EventMgr, TipsManager, ViewManager } from "bLib";
+import { vi } from "vitest";
+import { RecordingContext } from "../../test/support/engine";
+import { GameConfig } from "../../boot/GameConfig";
+import { repoFiles, skinLayouts } from "../../boot/test/repoFiles";
+import { addPowerSlot } from "../../level/overlay/AddPowerFlag";
+import { startLibrary } from "../../libsN/test/libFixture";
+import { MiniGameMgr } from "../../platform/MiniGameMgr";
+import type { HostScript } from "../../sim/hosts/HostScript";
+import { makeHost, type FakeHost, type HostKindName } from "../../sim/hosts/makeHost";
+import { ConfigMgr } from "../../state/ConfigMgr";
+import { GameStatusMgr } from "../../state/GameStatusMgr";
+import { GDataMgr } from "../../state/GDataMgr";
+import { PlayerDataMgr } from "../../state/PlayerDataMgr";
+import type { PlayerDataBaseInfo } from "../../state/PlayerDataBaseInfo";
+import { SoundMgr } from "../../state/SoundMgr";
+import type { Hud } from "../../state/stand-ins/Hud";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { AddPowerView } from "../AddPowerView";
+// The screens register themselves as the game script's imports make them do.
+import "../GameHomeView";
+import "../LevelView";
+import "../SignPopView";
+import { nativeHome } from "../stand-ins/NativeHome";
+
+/** Every outside effect, in order. */
+export const log: string[] = [];
+
+/** 10:00 on 30 December 2026 in UTC+8. */
+export const T0 = Date.UTC(2026, 11, 30, 2, 0);
+export const DAY_MS = 24 * 3600 * 1000;
+
+/** Hosts with a fake of their own, and the three whose adapters are not built yet (markers only). */
+export type Host = HostKindName | "page" | "mz" | "uc" | "bd";
+const MARKERS: Partial<Record<Host, Record<string, unknown>>> = { page: {}, mz: { mz_jsb: {} }, uc: { ucMiniGame: true }, bd: { swan: {} } };
+
+export interface WorldOptions {
+  host?: Host;
+  script?: HostScript;
+  gameInfo?: Record<string, unknown>;
+  /** Record fields before the screens open. */
+  record?: Partial<PlayerDataBaseInfo>;
+  /** GameConfig rows to drop (by ID). */
+  dropRows?: number[];
+  /** The native shell's platform code. */
+  nativeCode?: string;
+  /** The iQIYI bridge switched on. */
+  aiQiYi?: boolean;
+}
+
+class StandInHud extends Box implements Hud {
+  addBtEvent(): void {
+    log.push("hud tap on");
+  }
+  removeBtEvent(): void {
+    log.push("hud tap off");
+  }
+}
+
+const json = (path: string): unknown => JSON.parse(new TextDecoder().decode(repoFiles()[path] as Uint8Array));
+const table = (name: string): unknown[] => json(`resource/assets/config/${name}.json`) as unknown[];
+
+/** Starts the world; screens are opened by the test through `views.showView`. */
+export async function startWorld(opts: WorldOptions = {}) {
+  log.length = 0;
+  for (const c of [ViewChangeMgr, GameStatusMgr, PlayerDataMgr, GDataMgr, ConfigMgr, SoundMgr] as unknown as Array<{ _ins: unknown }>) c._ins = null;
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  GameConfig.init();
+  const clock = new ManualClock(T0);
+  const env = startLibrary(skinLayouts(), { files: repoFiles(), clientWidth: 1080, clientHeight: 1920, clock });
+  Engine.loader.enableAtlasIndex("fileconfig.json");
+  const kind = opts.host ?? "page";
+  const host: FakeHost | null = MARKERS[kind] ? null : makeHost(kind as HostKindName, { video: "manual", share: "manual", ...opts.script });
+  Runtime.setSource(Runtime.fromRecord(host?.globals ?? MARKERS[kind] ?? {}));
+  BaseConst.infos = { gameInfo: opts.gameInfo ?? { openPsAward: 1 } };
+  const manifest = json("resource/default.res.json") as NonNullable<typeof env.res.resConfig>;
+  env.res.resConfig = manifest;
+  for (const r of manifest.resources) env.res.resKeyValues[r.name] = r;
+  for (const g of manifest.groups) env.res.groupsResKeys[g.name] = g;
+
+  const cfg = ConfigMgr.getInstance();
+  cfg.arGCig = (table("GameConfig") as Array<{ ID: number }>).map((r) => (opts.dropRows?.includes(r.ID) ? (null as never) : r)) as typeof cfg.arGCig;
+  cfg.aSData = table("SignConfig") as typeof cfg.aSData;
+  const data = GDataMgr.getInstance();
+  data.videoId = ["video-1"];
+  data.bannerId = ["banner-1"];
+  const record = PlayerDataMgr.getInstance();
+  record.GetData();
+  Object.assign(record.stPlayerDataBase, { nPS: 5, ...opts.record });
+
+  const mg = new MiniGameMgr();
+  MiniGameMgr._ins = mg;
+  if (opts.aiQiYi) mg.aiQiYi = { isOpen: true, shareAiQiYi: () => void log.push("aiqiyi share") };
+  nativeHome.link = { platformCode: opts.nativeCode ?? "oppo", jumpLeisureSubject: () => void log.push("native jumpLeisureSubject") };
+  for (const name of ["showBanner", "hideBannerAd", "showChaPinAd", "showAdBox", "showMoreGamesModel", "shareAppMsg"] as const) {
+    const real = mg[name].bind(mg) as (...a: unknown[]) => void;
+    vi.spyOn(mg, name).mockImplementation((...a: unknown[]) => {
+      log.push(name);
+      real(...a);
+    });
+  }
+
+  const vc = ViewChangeMgr.getInstance();
+  vc.hudFactory = () => new StandInHud();
+  vc.levelLoader = { createSceneByLevel: (n) => void log.push(`open level ${n}`) };
+  vc.CurLevelBasea = { closeGameView: () => {}, restartGame: () => {}, startGame: () => void log.push("level start") } as never;
+  vi.spyOn(vc, "showBufLoadingView").mockImplementation(() => void log.push("busy+"));
+  vi.spyOn(vc, "hideBufLoadingView").mockImplementation(() => void log.push("busy-"));
+  vi.spyOn(TipsManager.getInstance(), "showDefaultTips").mockImplementation((text: string) => (log.push("tip " + text), undefined as never));
+  vi.spyOn(SoundMgr.getInstance(), "playEffect").mockImplementation(async (key: string, times = 1) => void log.push(`sound ${key}×${times}`));
+  for (const name of ["loadGroups", "fastLoadGroups"] as const) {
+    const real = env.res[name].bind(env.res);
+    vi.spyOn(env.res, name).mockImplementation((groups, complete, progress) => {
+      log.push(`load ${groups?.join(",")}`);
+      real(groups, complete, progress);
+    });
+  }
+  const events: Array<[string, unknown]> = [];
+  const send = EventMgr.getInstance().sendEvent.bind(EventMgr.getInstance());
+  vi.spyOn(EventMgr.getInstance(), "sendEvent").mockImplementation((name: string, data?: unknown) => {
+    events.push([name, data]);
+    send(name, data);
+  });
+
+  /** Runs the clock ms forward frame by frame, letting promise callbacks run after each frame. */
+  const run = async (ms: number): Promise<void> => {
+    for (let left = ms; left > 1e-9; left -= FRAME_MS) {
+      env.advance(Math.min(FRAME_MS, left));
+      await new Promise<void>((r) => setImmediate(r));
+    }
+  };
+  /** A press and release at the centre of node. */
+  const tap = (node: Node): void => {
+    const p = node.localToGlobal(node.width / 2, node.height / 2);
+    Engine.input.down(p.x, p.y);
+    Engine.input.up(p.x, p.y);
+  };
+  /** One draw of the stage into a recording context (panels learn their clip size from a draw). */
+  const draw = (): RecordingContext => {
+    const rc = new RecordingContext();
+    new Renderer(Engine.stats).render(Engine.stage, rc, Engine.stage.screenMatrix);
+    return rc;
+  };
+  /** The view of the class key on the pop layer, or null. */
+  const onLayer = (key: string): Node | null => {
+    const v = ViewManager.getInstance().views[key];
+    return v && v.parent === ViewManager.getInstance().popLayer ? v : null;
+  };
+  // The atlas index answers on the clock: images asked for before it would miss their atlas frames.
+  await run(50);
+  return { ...env, clock, host, mg, vc, record, rec: record.stPlayerDataBase, events, errors, run, tap, draw, onLayer, hud: () => vc.commonView };
+}
+
+export type World = Awaited<ReturnType<typeof startWorld>>;
+
+/** Ends the world: mocks, host source, configuration and engine back to nothing. */
+export function stopWorld(): void {
+  addPowerSlot.view = AddPowerView;
+  AddPowerView._bCloseBinner = true;
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+  Runtime.setSource(null);
+  BaseConst.infos = undefined;
+  MiniGameMgr._ins = null;
+  Engine.shutdown();
+}
