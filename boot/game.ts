@@ -1,9 +1,14 @@
 // The game script: registers the press-scale button script, publishes three classes on the
 // global object and, last, creates the one start-up object.
-// The in-level overlay and the level scenes register themselves with the registries that the level
-// engine opens them from.
+// The in-level overlay, the result screens and the level scenes register themselves with the
+// registries that the level engine opens them from.
 import "../level/GameViewZelt";
 import "../level/scenes/ZeltLevelScene1";
+import "../screens/FailEntryErView";
+import "../screens/FailEntryYiView";
+import "../screens/ShareRecordVideoView";
+import "../screens/SuccessfulEntryOneView";
+import "../screens/SuccessfulEntryThreeView";
 import { ViewMgr } from "../screens/ViewMgr";
 import { GameMgr } from "../state/GameMgr";
 import { GEvent } from "../state/GEvent";

@@ -9,6 +9,9 @@ export const Screens = {
   revive: "FailEntryYiView",
   shareRecording: "ShareRecordVideoView",
   baiduShare: "BDMoreGameShare",
+  finalFailure: "FailEntryErView",
+  addPower: "AddPowerView",
+  moreGames: "MoreGameOperRequest",
 } as const;
 
 export type ScreenKey = (typeof Screens)[keyof typeof Screens];

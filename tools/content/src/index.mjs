@@ -11,7 +11,9 @@ import hud from "./hud.mjs";
 import level1 from "./level1.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
+import results from "./results.mjs";
+import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, preload, overlay, level1, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, level1, results, tables];
