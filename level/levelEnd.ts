@@ -38,7 +38,8 @@ export function openToutiaoWinScreen(): void {
     if (ConfigMgr.getInstance().getCSRBCL() === 1) {
       const vc = ViewChangeMgr.getInstance();
       vc.showBufLoadingView();
-      ResUtil.getIntance().loadGroups(["share"], () => {
+      // The share screen's power icon and digits are frames of "adsp".
+      ResUtil.getIntance().loadGroups(["share", "adsp"], () => {
         vc.hideBufLoadingView();
         openScreen(Screens.shareRecording);
       });

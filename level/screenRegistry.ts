@@ -14,6 +14,7 @@ export const Screens = {
   signIn: "SignPopView",
   invite: "InviteView",
   skin: "SkinView",
+  finalFailure: "FailEntryErView",
   moreGames: "MoreGameOperRequest",
 } as const;
 

@@ -18,3 +18,5 @@ export function panel(g: any, x: number, y: number, w: number, h: number, opts?:
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function text(g: any, str: string, x: number, y: number, opts?: Record<string, unknown>): void;
 export function button(w: number, h: number, label: string, opts?: Record<string, unknown>): Canvas2D;
+export function wordsImage(str: string, w: number, h: number, size: number, rim: string, color?: string): Canvas2D;
+export function digitImage(d: number, w: number, h: number, opts: { fill: string; stroke: string; size: number }): Canvas2D;

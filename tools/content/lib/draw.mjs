@@ -90,3 +90,17 @@ export function button(w, h, label, { fill = "#ff9a3c", rim = "#c2571a", color =
   if (label) text(g, label, w / 2, (h - 8) / 2 + 2, { size, color, stroke: rim, strokeWidth: Math.max(2, size / 12) });
   return c;
 }
+
+/** Words in white (or color) with an outline of rim, centred in a w × h picture. */
+export function wordsImage(str, w, h, size, rim, color = "#ffffff") {
+  const c = canvas(w, h);
+  text(c.g, str, w / 2, h / 2 + 2, { size, color, stroke: rim, strokeWidth: Math.max(3, Math.round(size / 10)) });
+  return c;
+}
+
+/** One bold digit, filled and outlined, centred in a w × h picture. */
+export function digitImage(d, w, h, { fill, stroke, size }) {
+  const c = canvas(w, h);
+  text(c.g, String(d), w / 2, h / 2 + 1, { size, color: fill, stroke, strokeWidth: Math.max(2, Math.round(size / 9)) });
+  return c;
+}

@@ -1,6 +1,6 @@
 // The HUD (`CommonView`): its layout "game/uiView/CommonView.json", the power and gold boxes, the
 // full-power badge, the plus mark and the two digit sets. Its art is preloaded with group "gamehome".
-import { canvas, panel, roundRectPath, text } from "../lib/draw.mjs";
+import { canvas, digitImage, panel, roundRectPath, text } from "../lib/draw.mjs";
 
 const GAMEHOME = "resource/assets/img/ui/gamehome/";
 const COMMON = "resource/assets/img/common/";
@@ -79,13 +79,6 @@ function plus() {
   return c;
 }
 
-/** One bold digit, filled and outlined, centred in a w × h picture. */
-function digit(d, w, h, { fill, stroke, size }) {
-  const c = canvas(w, h);
-  text(c.g, String(d), w / 2, h / 2 + 1, { size, color: fill, stroke, strokeWidth: Math.max(2, Math.round(size / 9)) });
-  return c;
-}
-
 export const HUD_LAYOUT = {
   type: "Scene",
   props: { width: 600, height: 200 },
@@ -124,8 +117,8 @@ export default function hud(content) {
   const common = content.atlasImage(POWER_ICON, heart());
   let power, gold;
   for (let d = 0; d <= 9; d++) {
-    power = content.atlasImage(`${POWER_DIGITS}${d}.png`, digit(d, 24, 31, { fill: "#ffffff", stroke: "#9c2340", size: 30 }));
-    gold = content.atlasImage(`${GOLD_DIGITS}${d}.png`, digit(d, 25, 27, { fill: "#ffe066", stroke: "#6b3f12", size: 31 }));
+    power = content.atlasImage(`${POWER_DIGITS}${d}.png`, digitImage(d, 24, 31, { fill: "#ffffff", stroke: "#9c2340", size: 30 }));
+    gold = content.atlasImage(`${GOLD_DIGITS}${d}.png`, digitImage(d, 25, 27, { fill: "#ffe066", stroke: "#6b3f12", size: 31 }));
   }
   content.layout("game/uiView/CommonView.json", HUD_LAYOUT);
   // The HUD goes up with the first groups, so its art is loaded with them.

@@ -14,8 +14,9 @@ import level2 from "./level2.mjs";
 import level3 from "./level3.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
+import results from "./results.mjs";
 import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, level1, level2, level3, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, tables];

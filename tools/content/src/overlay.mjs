@@ -1,7 +1,7 @@
 // The in-level overlay (`GameViewZelt`): its layout "game/GameView.json" and art. Group "game" holds
 // the overlay's atlas and its level digits; the help icons and the recording indicator join the
 // "common" atlas. The answer pictures come with each level's own atlas.
-import { button, canvas, panel, roundRectPath, text } from "../lib/draw.mjs";
+import { button, canvas, panel, roundRectPath, text, wordsImage } from "../lib/draw.mjs";
 
 const GAME = "resource/assets/img/ui/game/";
 const COMMON = "resource/assets/img/common/";
@@ -79,12 +79,6 @@ function cover() {
   g.lineWidth = 6;
   g.strokeStyle = "#ffd34d";
   g.stroke();
-  return c;
-}
-
-function words(str, w, h, size, rim) {
-  const c = canvas(w, h);
-  text(c.g, str, w / 2, h / 2 + 2, { size, color: "#ffffff", stroke: rim, strokeWidth: Math.max(3, Math.round(size / 10)) });
   return c;
 }
 
@@ -404,9 +398,9 @@ export default function overlay(content) {
   content.atlasImage(IMG.btnSkip, button(302, 122, "", { fill: "#ff9a3c", rim: "#c2571a" }));
   content.atlasImage(IMG.btnHint, button(302, 122, "", { fill: "#5cc96b", rim: "#2e8b3e" }));
   content.atlasImage(IMG.btnRestart, button(302, 122, "", { fill: "#4f8fe0", rim: "#2b4f8f" }));
-  content.atlasImage(IMG.wordSkip, words("跳过本关", 172, 64, 41, "#c2571a"));
-  content.atlasImage(IMG.wordHint, words("提示", 128, 64, 50, "#2e8b3e"));
-  content.atlasImage(IMG.wordRestart, words("重新开始", 172, 64, 41, "#2b4f8f"));
+  content.atlasImage(IMG.wordSkip, wordsImage("跳过本关", 172, 64, 41, "#c2571a"));
+  content.atlasImage(IMG.wordHint, wordsImage("提示", 128, 64, 50, "#2e8b3e"));
+  content.atlasImage(IMG.wordRestart, wordsImage("重新开始", 172, 64, 41, "#2b4f8f"));
   content.atlasImage(IMG.hand1, hand(false));
   content.atlasImage(IMG.hand2, hand(true));
   content.atlasImage(IMG.restart, restartIcon());

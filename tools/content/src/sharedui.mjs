@@ -1,19 +1,23 @@
-// Shared screen art under "img/common/" and "img/ui/addsp/": panels, title plates, plain buttons,
-// the tick box, the close button, the add-power popup's words and the two digit sets of the
-// level select and the add-power popup. Each image has one small drawing function.
-import { button, canvas, panel, roundRectPath, text } from "../lib/draw.mjs";
-import { heart } from "./hud.mjs";
+// Shared screen art under "img/common/" (group "common") and "img/ui/addsp/" (group "adsp"): panels,
+// title plates, plain buttons, the home icon, the recording icon, the tick boxes and ticks, the close
+// button, the add-power popup's words, and the digit sets of the level numbers and the add-power popup.
+// Each image has one small drawing function.
+import { button, canvas, digitImage, panel, roundRectPath, text, wordsImage } from "../lib/draw.mjs";
 import { roundBadge } from "./overlay.mjs";
 
 const COMMON = "resource/assets/img/common/";
 const ADDSP = "resource/assets/img/ui/addsp/";
+const INK = "#8a5a2b";
 
 export const SHARED = {
   panel: COMMON + "power_baseboard_2.png",
   titlePlate: COMMON + "currency_baseboard_2.png",
-  greenButton: COMMON + "common_button_1.png",
+  buttonGreen: COMMON + "common_button_1.png",
+  buttonOrange: COMMON + "common_button_2.png",
   orangeButton: COMMON + "common_button_3.png",
-  noThanks: COMMON + "succeed_word_3.png",
+  home: COMMON + "common_icon_1.png",
+  skip: COMMON + "succeed_word_3.png",
+  recordIcon: COMMON + "succeed_icon_3.png",
   wxMoreGames: COMMON + "game_button_2.png",
   tickFrame: COMMON + "sign_frame_1.png",
   tick: COMMON + "sign_icon_1.png",
@@ -24,23 +28,135 @@ export const SHARED = {
   psTimes: ADDSP + "power_word_51.png",
   psGet: ADDSP + "power_word_2.png",
 };
+// The names each screen source uses for the same pictures.
+SHARED.greenButton = SHARED.buttonGreen;
+SHARED.noThanks = SHARED.skip;
+SHARED.sharePanel = SHARED.panel;
+SHARED.qqBox = SHARED.tickFrameQQ;
+SHARED.qqTick = SHARED.tickFrame;
+SHARED.powerIcon = SHARED.psIcon;
+
 /** Digit sets: prefix + digit + ".png". */
+export const LEVEL_DIGITS_1 = COMMON + "level_number1/level_number1_";
 export const LEVEL_NUMBER_DIGITS = COMMON + "level_number12/level_number_";
 export const ADD_POWER_DIGITS = ADDSP + "power_number1/sign_number1_";
 
-const INK = "#8a5a2b";
-
 /** Words with an outline, centred in a w × h picture. */
-export function words(str, w, h, size, rim, color = "#ffffff") {
-  const c = canvas(w, h);
-  text(c.g, str, w / 2, h / 2 + 2, { size, color, stroke: rim, strokeWidth: Math.max(3, Math.round(size / 10)) });
+export const words = wordsImage;
+
+/** A digit whose size is `scale` of its picture's height. */
+export const digit = (d, w, h, fill, stroke, scale = 1.05) => digitImage(d, w, h, { fill, stroke, size: Math.round(h * scale) });
+
+/** The text link under the buttons: light words, underlined. */
+function skipWords() {
+  const c = canvas(200, 39);
+  text(c.g, "不用了，谢谢", 100, 19, { size: 30, color: "#ffffff", stroke: "#56628a", strokeWidth: 3 });
+  c.g.fillStyle = "rgba(255, 255, 255, 0.85)";
+  c.g.fillRect(14, 35, 172, 3);
   return c;
 }
 
-/** One bold digit centred in a w × h picture. */
-export function digit(d, w, h, fill, rim) {
-  const c = canvas(w, h);
-  text(c.g, String(d), w / 2, h / 2 + 1, { size: Math.round(h * 0.92), color: fill, stroke: rim, strokeWidth: Math.max(2, Math.round(h / 12)) });
+/** The home icon: a white house on a blue round button. */
+function homeIcon() {
+  const c = canvas(110, 116);
+  const g = c.g;
+  g.beginPath();
+  g.arc(55, 61, 51, 0, Math.PI * 2);
+  g.fillStyle = "#2b4f8f";
+  g.fill();
+  g.beginPath();
+  g.arc(55, 55, 51, 0, Math.PI * 2);
+  g.fillStyle = "#4f8fe0";
+  g.fill();
+  g.lineWidth = 5;
+  g.strokeStyle = "#ffffff";
+  g.stroke();
+  g.fillStyle = "#ffffff";
+  g.beginPath();
+  g.moveTo(25, 55);
+  g.lineTo(55, 27);
+  g.lineTo(85, 55);
+  g.lineTo(75, 55);
+  g.lineTo(75, 82);
+  g.lineTo(35, 82);
+  g.lineTo(35, 55);
+  g.closePath();
+  g.fill();
+  g.fillStyle = "#4f8fe0";
+  roundRectPath(g, 48, 62, 14, 20, 4);
+  g.fill();
+  return c;
+}
+
+/** The recording icon: a red record dot and a film frame on a rose tile. */
+function recordIcon() {
+  const c = canvas(66, 58);
+  const g = c.g;
+  panel(g, 0, 0, 66, 58, { fill: "#ff6b8a", stroke: "#ffffff", line: 4, radius: 14, shine: false });
+  g.lineWidth = 4;
+  g.strokeStyle = "#ffffff";
+  roundRectPath(g, 12, 14, 42, 30, 6);
+  g.stroke();
+  g.beginPath();
+  g.arc(33, 29, 8, 0, Math.PI * 2);
+  g.fillStyle = "#ffffff";
+  g.fill();
+  return c;
+}
+
+/** A tick box: a round-cornered white square with a coloured rim. */
+export function tickBox(rim) {
+  const c = canvas(64, 64);
+  panel(c.g, 0, 0, 64, 64, { fill: "#ffffff", stroke: rim, line: 5, radius: 14, shine: false });
+  return c;
+}
+
+/** A check mark in colour. */
+export function tickMark(colour) {
+  const c = canvas(56, 48);
+  const g = c.g;
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  g.lineWidth = 10;
+  g.strokeStyle = colour;
+  g.beginPath();
+  g.moveTo(8, 24);
+  g.lineTo(22, 38);
+  g.lineTo(48, 10);
+  g.stroke();
+  return c;
+}
+
+/** The power icon: a pink heart with a yellow bolt. */
+function powerIcon() {
+  const c = canvas(90, 90);
+  const g = c.g;
+  g.beginPath();
+  g.moveTo(45, 82);
+  g.bezierCurveTo(8, 58, 3, 34, 9, 22);
+  g.bezierCurveTo(16, 5, 38, 4, 45, 22);
+  g.bezierCurveTo(52, 4, 74, 5, 81, 22);
+  g.bezierCurveTo(87, 34, 82, 58, 45, 82);
+  g.closePath();
+  g.fillStyle = "#ff5c7a";
+  g.fill();
+  g.lineWidth = 5;
+  g.lineJoin = "round";
+  g.strokeStyle = "#b8324f";
+  g.stroke();
+  g.beginPath();
+  g.moveTo(50, 18);
+  g.lineTo(32, 48);
+  g.lineTo(46, 48);
+  g.lineTo(40, 70);
+  g.lineTo(60, 38);
+  g.lineTo(47, 38);
+  g.closePath();
+  g.fillStyle = "#ffe066";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#c98a12";
+  g.stroke();
   return c;
 }
 
@@ -65,13 +181,6 @@ function titlePlate() {
     g.fill();
   }
   panel(g, 30, 4, 420, 96, { fill: "#ff9a3c", stroke: "#c2571a", line: 6, radius: 30 });
-  return c;
-}
-
-/** "不用了，谢谢": a quiet text link under a popup. */
-function noThanks() {
-  const c = canvas(200, 40);
-  text(c.g, "不用了，谢谢", 100, 21, { size: 30, color: "#ffffff", stroke: "rgba(38, 50, 92, 0.9)", strokeWidth: 3 });
   return c;
 }
 
@@ -119,20 +228,32 @@ const closeButton = () =>
   });
 
 export default function sharedui(content) {
-  content.atlasImage(SHARED.panel, popupPanel());
-  content.atlasImage(SHARED.titlePlate, titlePlate());
-  content.atlasImage(SHARED.greenButton, button(302, 122, "", { fill: "#5cc96b", rim: "#2e8b3e" }));
-  content.atlasImage(SHARED.orangeButton, button(302, 122, "", { fill: "#ff9a3c", rim: "#c2571a" }));
-  content.atlasImage(SHARED.noThanks, noThanks());
-  content.atlasImage(SHARED.wxMoreGames, wxMoreGames());
-  content.atlasImage(SHARED.tickFrame, tickFrame("#ffffff", INK));
-  content.atlasImage(SHARED.tickFrameQQ, tickFrame("#fff3c4", "#c98a12"));
-  content.atlasImage(SHARED.tick, tick());
-  content.atlasImage(SHARED.close, closeButton());
-  for (let d = 0; d <= 9; d++) content.atlasImage(`${LEVEL_NUMBER_DIGITS}${d}.png`, digit(d, 30, 44, "#ffffff", "#5a3410"));
-  content.atlasImage(SHARED.psTitle, words("获取体力", 240, 72, 52, "#c2571a"));
-  content.atlasImage(SHARED.psIcon, heart(1.9));
-  content.atlasImage(SHARED.psTimes, words("×", 44, 48, 44, INK, "#ff9a3c"));
-  content.atlasImage(SHARED.psGet, words("免费领取", 172, 64, 41, "#2e8b3e"));
-  for (let d = 0; d <= 9; d++) content.atlasImage(`${ADD_POWER_DIGITS}${d}.png`, digit(d, 29, 36, "#ff9a3c", "#8a3a10"));
+  const common = [
+    content.atlasImage(SHARED.panel, popupPanel()),
+    content.atlasImage(SHARED.titlePlate, titlePlate()),
+    content.atlasImage(SHARED.buttonGreen, button(302, 122, "", { fill: "#5cc96b", rim: "#2e8b3e" })),
+    content.atlasImage(SHARED.buttonOrange, button(302, 122, "", { fill: "#ff9a3c", rim: "#c2571a" })),
+    content.atlasImage(SHARED.orangeButton, button(302, 122, "", { fill: "#ff9a3c", rim: "#c2571a" })),
+    content.atlasImage(SHARED.home, homeIcon()),
+    content.atlasImage(SHARED.skip, skipWords()),
+    content.atlasImage(SHARED.recordIcon, recordIcon()),
+    content.atlasImage(SHARED.wxMoreGames, wxMoreGames()),
+    content.atlasImage(SHARED.tickFrame, tickFrame("#ffffff", INK)),
+    content.atlasImage(SHARED.tickFrameQQ, tickFrame("#fff3c4", "#c98a12")),
+    content.atlasImage(SHARED.tick, tick()),
+    content.atlasImage(SHARED.close, closeButton()),
+  ];
+  const adsp = [
+    content.atlasImage(SHARED.psTitle, words("获取体力", 240, 72, 52, "#c2571a")),
+    content.atlasImage(SHARED.psIcon, powerIcon()),
+    content.atlasImage(SHARED.psTimes, words("×", 44, 48, 44, INK, "#ff9a3c")),
+    content.atlasImage(SHARED.psGet, words("免费领取", 172, 64, 41, "#2e8b3e")),
+  ];
+  for (let d = 0; d <= 9; d++) {
+    common.push(content.atlasImage(`${LEVEL_DIGITS_1}${d}.png`, digit(d, 30, 38, "#ffe066", INK)));
+    common.push(content.atlasImage(`${LEVEL_NUMBER_DIGITS}${d}.png`, digit(d, 30, 44, "#ffffff", "#5a3410", 0.92)));
+    adsp.push(content.atlasImage(`${ADD_POWER_DIGITS}${d}.png`, digit(d, 29, 36, "#ff9a3c", "#8a3a10", 0.92)));
+  }
+  content.group("common", common);
+  content.group("adsp", adsp);
 }

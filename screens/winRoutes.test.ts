@@ -1,0 +1,51 @@
+// The road from a won or lost level into the real result screens, by host: the first screen of a
+// win, where the chest leads, and the revive's give-up into the final failure.
+import { ViewManager } from "bLib";
+import { afterEach, expect, it } from "vitest";
+import { openScreen, openToutiaoWinScreen, openWinScreen } from "../level/levelEnd";
+import { Screens } from "../level/screenRegistry";
+import "./FailEntryErView";
+import "./FailEntryYiView";
+import type { FailEntryYiView } from "./FailEntryYiView";
+import "./ShareRecordVideoView";
+import { SuccessfulEntryOneView } from "./SuccessfulEntryOneView";
+import "./SuccessfulEntryThreeView";
+import { leaveWorld, resultWorld, type Host } from "./test/resultWorld";
+
+afterEach(leaveWorld);
+
+const onTop = (): string | undefined => {
+  const layer = ViewManager.getInstance().popLayer!;
+  return (layer.getChildAt(layer.numChildren - 1) as { className_key?: string } | null)?.className_key;
+};
+
+it.each<[Host, number, Record<string, unknown>, string]>([
+  ["page", 1, { openPsAward: 1 }, "SuccessfulEntryOneView"],
+  ["page", 0, { openPsAward: 1 }, "SuccessfulEntryThreeView"],
+  ["wx", 1, { openPsAward: 1 }, "SuccessfulEntryOneView"],
+  ["qq", 1, { openPsAward: 1 }, "SuccessfulEntryThreeView"],
+  ["bd", 0, { openPsAward: 1 }, "SuccessfulEntryThreeView"],
+  ["tt", 1, { openPsAward: 1 }, "ShareRecordVideoView"],
+  ["tt", 0, { openPsAward: 1 }, "SuccessfulEntryThreeView"],
+])("a win on %s, chest flag %i, %j: %s", async (host, chest, gameInfo, screen) => {
+  const w = await resultWorld({ host, chest, gameInfo });
+  if (host === "tt") {
+    w.mg._strVideoPatch = "ttfile://rec.mp4";
+    openToutiaoWinScreen();
+  } else {
+    openWinScreen();
+  }
+  await w.run(100);
+  expect(onTop()).toBe(screen);
+});
+
+it("the chest, won or lost, ends on the reward screen; the revive's give-up on the final failure", async () => {
+  const w = await resultWorld({ host: "page" });
+  const chest = w.show(SuccessfulEntryOneView);
+  await w.run(9100);
+  expect([chest.parent, onTop()]).toEqual([null, "SuccessfulEntryThreeView"]);
+  openScreen(Screens.revive);
+  const revive = ViewManager.getInstance().views.FailEntryOneView as FailEntryYiView;
+  revive.onCancel();
+  expect(onTop()).toBe("FailEntryTwoView");
+});
