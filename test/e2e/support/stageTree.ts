@@ -4,7 +4,8 @@ import { stageToPage } from "./browser";
 /**
  * Installed in a page: `__find(key)` answers the first node of the stage tree whose class key is
  * key, or null; `__centre(key, member)` the stage point at the centre of that node's member (a
- * layout node) when the member is shown on the stage, else null.
+ * layout node) when the member is shown on the stage, else null; `__hud()` the power and gold
+ * that the HUD's digit pictures show.
  */
 export const FIND_SCRIPT = `
 window.__find = function (key) {
@@ -15,6 +16,21 @@ window.__find = function (key) {
     stack.push.apply(stack, n.children || []);
   }
   return null;
+};
+window.__hud = function () {
+  var hud = window.__find("CommonView");
+  if (!hud || !hud.spCount) return null;
+  var digits = function (row) {
+    var out = "";
+    (row.children || []).forEach(function (c) {
+      (c.numChildren > 0 ? c.children : [c]).forEach(function (img) {
+        var m = /_(\\d)\\.png$/.exec((img.texture && img.texture.url) || "");
+        out += m ? m[1] : "?";
+      });
+    });
+    return out;
+  };
+  return { power: digits(hud.spCount), gold: digits(hud.goldCount) };
 };
 window.__centre = function (key, member) {
   var owner = window.__find(key), n = owner && owner[member];
