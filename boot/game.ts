@@ -6,6 +6,7 @@ import "../level/GameViewZelt";
 import "../level/scenes/ZeltLevelScene1";
 import "../level/scenes/ZeltLevelScene2";
 import "../level/scenes/ZeltLevelScene3";
+import "../level/scenes/ZeltLevelScene4";
 import "../screens/AddPowerView";
 import "../screens/GameHomeView";
 import "../screens/LevelView";

@@ -68,3 +68,24 @@ export function restartFromScratch(scene: PlayableScene): void {
   LevelBase.prototype.startGame.call(scene);
   void scene.initPlayer();
 }
+
+/** A skeleton object of the map (`url`, `x`, `y`, and the level's own fields). */
+export interface MapObject {
+  url: string;
+  x: number;
+  y: number;
+  [field: string]: unknown;
+}
+
+/** The map's skeleton object under key. */
+export function mapObject(scene: LevelBase, key: string): MapObject {
+  return scene._mapData[key] as MapObject;
+}
+
+/** Makes the skeleton of the map object under key, placed at its `x`, `y` and not yet added. */
+export async function createMapObject(scene: LevelBase, key: string): Promise<Skeleton | null> {
+  const obj = mapObject(scene, key);
+  const sk = await scene.createSkeByUrl(obj.url);
+  sk?.pos(obj.x, obj.y);
+  return sk;
+}

@@ -4,7 +4,7 @@ import { stageToPage } from "./browser";
 /**
  * Installed in a page: `__find(key)` answers the first node of the stage tree whose class key is
  * key, or null; `__centre(key, member)` the stage point at the centre of that node's member (a
- * layout node) when the member is shown on the stage, else null; `__hud()` the power and gold
+ * layout node; "box.2" is the third child of the member box) when it is shown on the stage, else null; `__hud()` the power and gold
  * that the HUD's digit pictures show.
  */
 export const FIND_SCRIPT = `
@@ -33,7 +33,10 @@ window.__hud = function () {
   return { power: digits(hud.spCount), gold: digits(hud.goldCount) };
 };
 window.__centre = function (key, member) {
-  var owner = window.__find(key), n = owner && owner[member];
+  var n = window.__find(key);
+  member.split(".").forEach(function (step) {
+    if (n) n = /^\\d+$/.test(step) ? n.getChildAt(Number(step)) : n[step];
+  });
   if (!n || !n.displayedInStage) return null;
   for (var p = n; p; p = p.parent) if (!p.visible) return null;
   var c = n.localToGlobal(n.width / 2, n.height / 2);

@@ -309,6 +309,7 @@ const PRESETS = {
   bird: () => [0, 0.12, 0.3].map((at, i) => ({ at, dur: 0.07, wave: "sine", freq: 2600 + 300 * i, to: 4200, vol: 0.6, env: { attack: 0.005, release: 0.03 }, vibrato: { rate: 40, depth: 1 } })),
   cat: () => voice({ dur: 0.6, pitch: 520, pitchTo: 420, from: "i", to: "u", vibrato: { rate: 4, depth: 0.8 }, env: { attack: 0.06, release: 0.15 } }),
   phone: () => [0, 0.6].flatMap((at) => [440, 480].map((freq) => ({ at, dur: 0.4, wave: "sine", freq, vol: 0.4, tremolo: { rate: 20, depth: 0.9 } }))),
+  whistle: () => [0, 0.4].map((at, i) => ({ at, dur: i ? 0.7 : 0.25, wave: "sine", freq: 2800, vol: 0.5, env: { attack: 0.01, release: 0.05 }, vibrato: { rate: 28, depth: 1.2 } })),
   horn: () => [0, 0.3].flatMap((at) => [400, 500].map((freq) => ({ at, dur: 0.22, wave: "square", freq, vol: 0.3, env: { attack: 0.01, release: 0.04 }, filter: { type: "lowpass", freq: 1800 } }))),
   boing: () => [{ dur: 0.5, wave: "sine", freq: 120, to: 420, glide: 0.12, vol: 0.8, vibrato: { rate: 14, depth: 2 }, env: { attack: 0.003, decay: 0.5, sustain: 0, release: 0.05 } }],
   zap: () => [{ dur: 0.25, wave: "saw", freq: 1800, to: 120, vol: 0.6, env: { attack: 0.002, decay: 0.25, sustain: 0, release: 0.03 }, vibrato: { rate: 45, depth: 3 } }],
