@@ -68,3 +68,24 @@ export function restartFromScratch(scene: PlayableScene): void {
   LevelBase.prototype.startGame.call(scene);
   void scene.initPlayer();
 }
+
+/** A secondary skeleton object of the map: its file (`url`, or `url` of `ani`) and its place. */
+export interface MapObject {
+  url?: string;
+  ani?: { url: string };
+  x: number;
+  y: number;
+}
+
+/** Makes the skeleton of a map object, placed at its `x`, `y` and not yet added. */
+export async function createMapSkeleton(scene: LevelBase, obj: MapObject): Promise<Skeleton | null> {
+  const sk = await scene.createSkeByUrl(obj.url ?? obj.ani?.url ?? "");
+  sk?.pos(obj.x, obj.y);
+  return sk;
+}
+
+/** Draw order of the character layers: the hero's layer in front of `box_enb` (true) or behind it. */
+export function heroInFront(scene: LevelBase, inFront: boolean): void {
+  scene.setChildIndex(scene.box_enb, inFront ? 1 : 2);
+  scene.setChildIndex(scene.box_player, inFront ? 2 : 1);
+}
