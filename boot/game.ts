@@ -7,6 +7,8 @@ import "../level/scenes/ZeltLevelScene1";
 import "../level/scenes/ZeltLevelScene2";
 import "../level/scenes/ZeltLevelScene3";
 import "../level/scenes/ZeltLevelScene4";
+import "../level/scenes/ZeltLevelScene5";
+import "../level/scenes/ZeltLevelScene6";
 import "../screens/AddPowerView";
 import "../screens/GameHomeView";
 import "../screens/LevelView";

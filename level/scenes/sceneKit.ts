@@ -69,9 +69,10 @@ export function restartFromScratch(scene: PlayableScene): void {
   void scene.initPlayer();
 }
 
-/** A skeleton object of the map (`url`, `x`, `y`, and the level's own fields). */
+/** A skeleton object of the map: its file (`url`, or `url` of its `ani`), its place and the level's own fields. */
 export interface MapObject {
-  url: string;
+  url?: string;
+  ani?: { url: string };
   x: number;
   y: number;
   [field: string]: unknown;
@@ -85,7 +86,13 @@ export function mapObject(scene: LevelBase, key: string): MapObject {
 /** Makes the skeleton of the map object under key, placed at its `x`, `y` and not yet added. */
 export async function createMapObject(scene: LevelBase, key: string): Promise<Skeleton | null> {
   const obj = mapObject(scene, key);
-  const sk = await scene.createSkeByUrl(obj.url);
+  const sk = await scene.createSkeByUrl(obj.url ?? obj.ani?.url ?? "");
   sk?.pos(obj.x, obj.y);
   return sk;
+}
+
+/** Draw order of the character layers: the hero's layer in front of `box_enb` (true) or behind it. */
+export function heroInFront(scene: LevelBase, inFront: boolean): void {
+  scene.setChildIndex(scene.box_enb, inFront ? 1 : 2);
+  scene.setChildIndex(scene.box_player, inFront ? 2 : 1);
 }

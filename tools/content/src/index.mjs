@@ -13,6 +13,8 @@ import level1 from "./level1.mjs";
 import level2 from "./level2.mjs";
 import level3 from "./level3.mjs";
 import level4 from "./level4.mjs";
+import level5 from "./level5.mjs";
+import level6 from "./level6.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
 import results from "./results.mjs";
@@ -20,4 +22,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, tables];
