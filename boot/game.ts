@@ -6,6 +6,8 @@ import "../level/GameViewZelt";
 import "../level/scenes/ZeltLevelScene1";
 import "../level/scenes/ZeltLevelScene2";
 import "../level/scenes/ZeltLevelScene3";
+import "../level/scenes/ZeltLevelScene7";
+import "../level/scenes/ZeltLevelScene8";
 import { ViewMgr } from "../screens/ViewMgr";
 import { GameMgr } from "../state/GameMgr";
 import { GEvent } from "../state/GEvent";

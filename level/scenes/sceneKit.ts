@@ -68,3 +68,43 @@ export function restartFromScratch(scene: PlayableScene): void {
   LevelBase.prototype.startGame.call(scene);
   void scene.initPlayer();
 }
+
+/** A secondary skeleton object of the map: its file (`url`, or `url` of its `ani`) and place. */
+export interface MapSke {
+  url?: string;
+  ani?: { url: string };
+  x: number;
+  y: number;
+}
+
+/** Makes the skeleton of the map object key, placed at its x, y and not yet added. */
+export async function createMapSke(scene: LevelBase, key: string): Promise<Skeleton | null> {
+  const o = scene._mapData[key] as MapSke;
+  const sk = await scene.createSkeByUrl(o.url ?? o.ani!.url);
+  sk?.pos(o.x, o.y);
+  return sk;
+}
+
+/** Marks name in a level's label-once set; false when the level has acted on it already this play. */
+export function firstLabel(seen: Set<string>, name: string): boolean {
+  if (seen.has(name)) return false;
+  seen.add(name);
+  return true;
+}
+
+/** Draw order of the layers: the hero in front (`box_enb` at index 1, `box_player` at 2) or behind the others. */
+export function heroInFront(scene: LevelBase, front: boolean): void {
+  scene.setChildIndex(scene.box_enb, front ? 1 : 2);
+  scene.setChildIndex(scene.box_player, front ? 2 : 1);
+}
+
+/**
+ * The full restart of levels 7 to 40: the level's own `init` (`_index` back to 0), the base
+ * `startGame`, `between` (the level's own resets, where it has them), then the play.
+ */
+export function restartWithOwnInit(scene: PlayableScene, between?: () => void): void {
+  scene.init();
+  LevelBase.prototype.startGame.call(scene);
+  between?.();
+  void scene.initPlayer();
+}
