@@ -9,6 +9,8 @@ import "../level/scenes/ZeltLevelScene3";
 import "../level/scenes/ZeltLevelScene4";
 import "../level/scenes/ZeltLevelScene5";
 import "../level/scenes/ZeltLevelScene6";
+import "../level/scenes/ZeltLevelScene7";
+import "../level/scenes/ZeltLevelScene8";
 import "../screens/AddPowerView";
 import "../screens/GameHomeView";
 import "../screens/LevelView";

@@ -96,3 +96,21 @@ export function heroInFront(scene: LevelBase, inFront: boolean): void {
   scene.setChildIndex(scene.box_enb, inFront ? 1 : 2);
   scene.setChildIndex(scene.box_player, inFront ? 2 : 1);
 }
+
+/** Marks name in a level's label-once set; false when the level has acted on it already this play. */
+export function firstLabel(seen: Set<string>, name: string): boolean {
+  if (seen.has(name)) return false;
+  seen.add(name);
+  return true;
+}
+
+/**
+ * The full restart of levels 7 to 40: the level's own `init` (`_index` back to 0), the base
+ * `startGame`, `between` (the level's own resets, where it has them), then the play.
+ */
+export function restartWithOwnInit(scene: PlayableScene, between?: () => void): void {
+  scene.init();
+  LevelBase.prototype.startGame.call(scene);
+  between?.();
+  void scene.initPlayer();
+}

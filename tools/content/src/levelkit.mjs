@@ -70,3 +70,17 @@ export const sceneLayout = (backdrop, layers) => ({
   props: { width: 1080, height: 1920 },
   child: [{ type: "Image", props: { var: "icon_bg", skin: backdrop, x: 0, y: 0, width: 1080, height: 1920 } }, ...layers],
 });
+
+/** A level scene layout without the static backdrop: `layers` in draw order, the first at child index 0. */
+export const bareSceneLayout = (layers) => ({ type: "Scene", props: { width: 1080, height: 1920 }, child: layers });
+
+/** The scenery of `n` screens for `box_game`: the sky strip over each, the ground screens below (from y 700). */
+export const skyAndGround = (sky, grounds) => [...screens(grounds.map(() => sky), 0, 700), ...screens(grounds, 700, 1220)];
+
+/** A white sign board at (x, y) of w × h with label centred on it in colour. */
+export function signPlate(g, x, y, w, h, label, { size, color, radius = 14 }) {
+  g.fillStyle = "#ffffff";
+  roundRectPath(g, x, y, w, h, radius);
+  g.fill();
+  text(g, label, x + w / 2, y + h / 2 + 1, { size, color });
+}

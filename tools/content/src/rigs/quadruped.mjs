@@ -10,7 +10,7 @@ const INK = "#2b2433";
 
 /**
  * Builds an animal rig. `shape`: k (size), body [rx, ry], leg length, head [rx, ry], snout [rx, ry] (0 for none),
- * ears ("flop" | "point"), tail ("wag" | "bushy" | "thin"), extras (stripes, whiskers, teeth, collar), normal face.
+ * ears ("flop" | "point" | "round"), tail ("wag" | "bushy" | "thin"), extras (stripes, whiskers, teeth, collar), normal face.
  */
 export function quadruped({ name, palette, shape }) {
   const k = shape.k ?? 1;
@@ -63,6 +63,7 @@ export function quadruped({ name, palette, shape }) {
       const fill = near ? p.ear : far("ear");
       const line = near ? p.earLine : far("earLine");
       if (shape.ears === "flop") b.slot(n, n, polygon([-10 * k, -6 * k, 12 * k, -6 * k, 16 * k, 30 * k, 4 * k, 46 * k, -10 * k, 34 * k], fill, line));
+      else if (shape.ears === "round") b.slot(n, n, ellipse(0, -16 * k, 22 * k, 24 * k, fill, line));
       else b.slot(n, n, polygon([-16 * k, 8 * k, -4 * k, -34 * k, 18 * k, 6 * k], fill, line));
     };
     ear("earL", false);

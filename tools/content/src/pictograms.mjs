@@ -1,0 +1,71 @@
+// Pictograms that answer cards of several levels share, drawn on a 199 × 187 card above its caption.
+import { roundRectPath } from "../lib/draw.mjs";
+
+/** A megaphone with sound waves: "shout for help". */
+export function megaphone(g) {
+  g.fillStyle = "#e0483c";
+  g.beginPath();
+  g.moveTo(44, 64);
+  g.lineTo(112, 30);
+  g.lineTo(112, 114);
+  g.lineTo(44, 88);
+  g.closePath();
+  g.fill();
+  g.fillStyle = "#2f4f8f";
+  roundRectPath(g, 28, 60, 24, 32, 6);
+  g.fill();
+  roundRectPath(g, 54, 88, 16, 30, 6);
+  g.fill();
+  g.strokeStyle = "#f2a33a";
+  g.lineCap = "round";
+  g.lineWidth = 7;
+  for (const r of [22, 40]) {
+    g.beginPath();
+    g.arc(118, 72, r, -0.8, 0.8);
+    g.stroke();
+  }
+}
+
+/** A clenched fist with strike lines: "fight". */
+export function fist(g) {
+  g.fillStyle = "#ffd2a8";
+  g.strokeStyle = "#a8643a";
+  g.lineWidth = 5;
+  roundRectPath(g, 66, 40, 76, 74, 20);
+  g.fill();
+  g.stroke();
+  for (let i = 0; i < 3; i++) {
+    g.beginPath();
+    g.moveTo(90 + i * 18, 42);
+    g.lineTo(90 + i * 18, 66);
+    g.stroke();
+  }
+  roundRectPath(g, 52, 70, 36, 24, 10);
+  g.fill();
+  g.stroke();
+  strokes(g, "#e0483c", [[150, 40, 176, 24], [156, 76, 186, 76], [150, 110, 176, 126]]);
+}
+
+/** Short round-capped lines [x1, y1, x2, y2] in colour: impact and motion marks. */
+export function strokes(g, color, lines) {
+  g.strokeStyle = color;
+  g.lineCap = "round";
+  g.lineWidth = 6;
+  for (const [x1, y1, x2, y2] of lines) {
+    g.beginPath();
+    g.moveTo(x1, y1);
+    g.lineTo(x2, y2);
+    g.stroke();
+  }
+}
+
+/** A red "no" ring and bar over whatever was drawn before it. */
+export function noSign(g, cx = 100, cy = 74, r = 50) {
+  g.strokeStyle = "#e0483c";
+  g.lineWidth = 9;
+  g.beginPath();
+  g.arc(cx, cy, r, 0, Math.PI * 2);
+  g.moveTo(cx - r * 0.7, cy - r * 0.7);
+  g.lineTo(cx + r * 0.7, cy + r * 0.7);
+  g.stroke();
+}
