@@ -3,13 +3,18 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { Engine, Event, LocalStorage, type Node, type Sprite } from "@engine/core";
-import { BaseTips, ResUtil, SceneManager, TipsManager } from "bLib";
+import { Box } from "@engine/ui";
+import { BaseTips, EventMgr, ResUtil, SceneManager, TipsManager } from "bLib";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BDGameMgr } from "../platform/BDGameMgr";
 import { MiniGameMgr } from "../platform/MiniGameMgr";
+import { MZGameMgr } from "../platform/MZGameMgr";
+import { UCGameMgr } from "../platform/UCGameMgr";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { EGType } from "../state/EGType";
 import { GamePreLoadView } from "../state/GamePreLoadView";
+import { GEvent } from "../state/GEvent";
 import { GameStatusMgr } from "../state/GameStatusMgr";
 import { GDataMgr } from "../state/GDataMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
@@ -328,6 +333,50 @@ describe("the hosts", () => {
     const shippedInfos = JSON.parse(readFileSync(path.join(ROOT, "configs", file), "utf8").replace(/^\uFEFF/, ""));
     expect((MiniGameMgr.instance as MiniGameMgr & { infos?: unknown }).infos).toEqual(shippedInfos.platformInfos);
     expect([env.requestsOf("configs/Debug.json").length > 0, env.loader.requests]).toEqual([true, [1]]);
+  });
+
+  it.each<[Kind, typeof MiniGameMgr, StartOptions["script"], string[], string]>([
+    ["mz", MZGameMgr, { hostLogin: { failCode: 4 }, hostToken: { failCode: 4 }, imei: "86001234" }, ["mz.onShow", "mz.onHide", "qg.getSystemInfoSync"], "86001234"],
+    ["uc", UCGameMgr, { guest: { id: "g-1", nickname: "游客" } }, ["uc.getLaunchOptionsSync", "uc.getSystemInfoSync", "uc.setEnableDebug"], "qv_g-1"],
+    ["bd", BDGameMgr, { guest: { id: "swan-1" } }, ["swan.onShow", "swan.onHide", "swan.onAudioInterruptionBegin", "swan.onAudioInterruptionEnd", "swan.getLaunchOptionsSync"], "swan-1"],
+  ])("%s: its own adapter, wired before its init, logs in and the record is read under the host's id", async (kind, cls, script, wiring, id) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const env = await started(kind, { script });
+    expect(MiniGameMgr.instance).toBeInstanceOf(cls);
+    expect(env.host!.log.names().slice(0, wiring.length)).toEqual(wiring);
+    expect([GDataMgr.getInstance().uinfo.openId, env.reads]).toEqual([id, [id + "BaseData"]]);
+    expect(env.loader.requests).toEqual([1]);
+
+    const scene = { closeGameView() {}, restartGame() {}, showLevel: vi.fn(), hideLevel: vi.fn() };
+    ViewChangeMgr.getInstance().CurLevelBasea = scene;
+    env.host!.hide();
+    env.host!.show();
+    expect([scene.hideLevel.mock.calls.length, scene.showLevel.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("Baidu: the promotion box goes through the router, and its entry opens the game through the adapter", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const opened: string[] = [];
+    const baiduViews = {
+      makeDrawer: () => Object.assign(new Box(), { open() {} }),
+      makeBox: () => {
+        const box = new Box().size(720, 790);
+        box.on(Event.CLICK, null, () => {
+          const entry = GDataMgr.getInstance().weCatMoreInfo[0];
+          MiniGameMgr.instance.navigateToMiniGame({ appid: entry.ad_appid, success: () => opened.push(entry.ad_appid) });
+        });
+        return box;
+      },
+    };
+    const env = await started("bd", { script: { guest: { id: "swan-1" } }, services: { baiduViews } });
+    const holder = new Box();
+    EventMgr.getInstance().sendEvent(GEvent.BD_SHOW_GAME_BOX, holder);
+    expect([holder.numChildren, holder.width, holder.height]).toEqual([1, 720, 790]);
+    holder.getChildAt(0)!.event(Event.CLICK);
+    await env.run(200);
+    const first = GDataMgr.getInstance().weCatMoreInfo[0].ad_appid;
+    expect(env.host!.log.last("swan.navigateToMiniProgram")).toEqual([{ appKey: first }]);
+    expect(opened).toEqual([first]);
   });
 
   it("the host-event hook reaches the iQIYI bridge once there is one", async () => {

@@ -3,7 +3,10 @@ import { BaseConst, BaseContent, DeviceUtil, ResUtil, SceneManager, TipsManager,
 import { hostLoginOpenId } from "../platform/HostLogin";
 import { hostWrapper } from "../platform/HostWrapper";
 import { checkedText, launchQuery } from "../platform/LaunchQuery";
+import { BDGameMgr } from "../platform/BDGameMgr";
 import { MiniGameMgr } from "../platform/MiniGameMgr";
+import { MZGameMgr } from "../platform/MZGameMgr";
+import { UCGameMgr } from "../platform/UCGameMgr";
 import { nativeLoadingView, nativeRuntime } from "../platform/NativeShell";
 import { LevelMgr } from "../level/LevelMgr";
 import { ViewMgr } from "../screens/ViewMgr";
@@ -102,9 +105,15 @@ export class Main extends BaseContent {
 
   // ----- construction -----
 
-  /** The adapter of the run; Meizu, UC and Baidu get theirs with their own work, until then the base one. */
+  /** The adapter of the run, made once: Meizu, UC and Baidu have their own, every other platform the base one. */
   private _chooseAdapter(): MiniGameMgr {
-    MiniGameMgr._ins ??= new MiniGameMgr();
+    MiniGameMgr._ins ??= DeviceUtil.isMZMiniGame()
+      ? new MZGameMgr()
+      : DeviceUtil.isUCMiniGame()
+        ? new UCGameMgr()
+        : DeviceUtil.isBAIDUMiniGame()
+          ? new BDGameMgr()
+          : new MiniGameMgr();
     return MiniGameMgr._ins;
   }
 

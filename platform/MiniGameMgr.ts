@@ -275,7 +275,10 @@ export class MiniGameMgr implements RecorderState {
   }
 
   // 18
-  async createBannerSp(): Promise<void> {}
+  /** A banner made in advance (Meizu); nothing here. */
+  async createBannerSp(): Promise<unknown> {
+    return undefined;
+  }
   // 19
   showBannerAdSp(): void {}
 

@@ -10,7 +10,8 @@ import { pickOne } from "./ShareCards";
 export interface VideoRequest {
   successFun?: () => void;
   failFun?: () => void;
-  errorFun?: () => void;
+  /** Given the host's error where the host gives one. */
+  errorFun?: (err?: unknown) => void;
   isLongVideo?: boolean;
 }
 

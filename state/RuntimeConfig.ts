@@ -34,6 +34,14 @@ export interface PlatformInfos {
   autoShareVideo: boolean;
   autoTipInstallShortcut: boolean;
   nativeTouchByMistake: number;
+  /** UC signed log-in: the app id, the client id and the client key (secret: only signs, never sent nor logged). */
+  appid?: string;
+  clientid?: string;
+  clientkey?: string;
+  /** Baidu: the ad SDK id, and the app key and app secret of the code log-in (secrets, never logged). */
+  appSid?: string;
+  appkey?: string;
+  secret?: string;
 }
 
 /** "configs/infos.json": WeChat, QQ, Toutiao, the web page, the native shell and the other hosts. */

@@ -219,6 +219,19 @@ describe("one outcome per request", () => {
 describe("log", () => {
   const SECRETS = ["T0KEN", "C0DE", "S1GN", "K3Y", "S3CRET", "S3SS", "PA55", "NEST3D", "QT0K"];
 
+  it("never shows a secret inside text that holds query fields or JSON", () => {
+    vi.spyOn(Engine.platform, "http").mockReturnValue({ abort: () => {} });
+    HttpMgr.getInstance().sendHttp("http://127.0.0.1:1/p", {
+      msg_type: "10",
+      msg_data: { url_append: "access_token=T0KEN&x=1" },
+      payload: JSON.stringify({ request_id: 1, code: "C0DE", sign: "S1GN", app_id: "a" }),
+    });
+    const sent = logs.filter((l) => l.startsWith("HTTP Send")).map((l) => JSON.parse(l.split("send data: ")[1]));
+    expect(sent).toEqual([
+      { msg_type: "10", msg_data: { url_append: "access_token=***&x=1" }, payload: JSON.stringify({ request_id: 1, code: "***", sign: "***", app_id: "a" }) },
+    ]);
+  });
+
   it.each([true, false])("never shows a secret-named field (printLog %s)", (printLog) => {
     vi.spyOn(Engine.platform, "http").mockReturnValue({ abort: () => {} });
     const mgr = HttpMgr.getInstance();

@@ -13,8 +13,9 @@ const TIP_TIMEOUT = "网络请求超时！";
 /** Field names whose values never reach the log. */
 const SECRET_NAME = /token|code|sign|key|secret|session|password/i;
 
-/** A copy of a JSON value with every secret-named field written as "***". */
+/** A copy of a JSON value with every secret-named field written as "***", also inside text that holds JSON or query fields. */
 export function redactForLog(v: unknown): unknown {
+  if (typeof v === "string") return redactText(v);
   if (Array.isArray(v)) return v.map(redactForLog);
   if (v && typeof v === "object") {
     const out: Record<string, unknown> = {};
@@ -22,6 +23,19 @@ export function redactForLog(v: unknown): unknown {
     return out;
   }
   return v;
+}
+
+/** Text holding a JSON value or query fields, with the secret-named fields written as "***". */
+function redactText(s: string): string {
+  const t = s.trim();
+  if (t.startsWith("{") || t.startsWith("[")) {
+    try {
+      return JSON.stringify(redactForLog(JSON.parse(t)));
+    } catch {
+      // not JSON: tested as query fields below
+    }
+  }
+  return s.includes("=") ? redactUrl("?" + s).slice(1) : s;
 }
 
 /** The url with the values of secret-named query fields written as "***". */

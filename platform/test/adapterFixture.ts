@@ -36,7 +36,12 @@ function resetSingletons(): void {
  * Starts an engine, poses as the host and makes the adapter. `events` records, in order, the
  * overlay ("busy+", "busy-"), the music ("music") and whatever the test pushes from its callbacks.
  */
-export function poseAs(kind: PoseKind, script: HostScript = {}, gameInfo: Record<string, unknown> = TEST_GAME_INFO) {
+export function poseAs<M extends MiniGameMgr = MiniGameMgr>(
+  kind: PoseKind,
+  script: HostScript = {},
+  gameInfo: Record<string, unknown> = TEST_GAME_INFO,
+  make: () => M = () => new MiniGameMgr() as M,
+) {
   resetSingletons();
   const env = startEngine();
   const host: FakeHost | null = kind === "page" ? null : makeHost(kind, script);
@@ -54,7 +59,7 @@ export function poseAs(kind: PoseKind, script: HostScript = {}, gameInfo: Record
   vi.spyOn(vcm, "showBufLoadingView").mockImplementation(() => void events.push("busy+"));
   vi.spyOn(vcm, "hideBufLoadingView").mockImplementation(() => void events.push("busy-"));
   vi.spyOn(SoundMgr.getInstance(), "playBgm").mockImplementation(() => void events.push("music"));
-  const mgr = new MiniGameMgr();
+  const mgr = make();
   MiniGameMgr._ins = mgr;
   /** A request whose callbacks push their names into `events`. */
   const cb = (prefix = "") => ({

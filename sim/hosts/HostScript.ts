@@ -12,7 +12,7 @@ export interface HostScript {
   login?: { openid: string } | "none" | "error";
   /** The log-in code of `DYlogin`. */
   loginCode?: string;
-  /** What `checkIsAuthorize` answers. */
+  /** What `checkIsAuthorize` answers; on UC whether `getUserInfo` may read the user (set by a granted `authorize`). */
   authorized?: boolean;
   /** What the player grants at a user-info button; null or absent: never grants. */
   grant?: { nickName: string; avatarUrl: string } | null | Manual;
@@ -27,12 +27,52 @@ export interface HostScript {
   /** How the recorder answers a stop; "silent": never. */
   recorder?: RecorderOutcome | "silent" | Manual;
   shareVideo?: "sent" | "fail" | Manual;
-  /** "none": `createBannerAd` gives nothing. */
-  banner?: "load" | "none";
+  /** "none": `createBannerAd` gives nothing; "fail": the runtime's banner errors instead of loading. */
+  banner?: "load" | "none" | "fail";
   box?: "load" | "loadFail" | "showFail";
   navigate?: "ok" | "fail";
+  // ----- the Meizu, UC and Baidu runtimes -----
+  /** The runtime's log-in (Meizu `login`, UC and Baidu `login`): its token or code ("" for a success without one), or a failure code. */
+  hostLogin?: RuntimeAnswer;
+  /** Meizu `getToken`. */
+  hostToken?: RuntimeAnswer;
+  /** Meizu `getIMEI`. */
+  imei?: string | "fail";
+  /** UC `getGuestInfo`, Baidu `getSwanId`. */
+  guest?: { id: string; nickname?: string; avatar?: string } | "fail";
+  /** UC `getUserInfo`; the Baidu user-info button's tap ("manual": the test taps). */
+  user?: RuntimeUser | "fail" | Manual;
+  /** UC `authorize`: the player grants (and `authorized` becomes true) or refuses. */
+  authorize?: boolean;
+  /** `checkSession`: the session is valid. */
+  session?: boolean;
+  /** `getSetting`: the scopes set, or a failure. */
+  setting?: Record<string, boolean> | "fail";
+  videoLoad?: "ok" | "fail";
+  videoShow?: "ok" | "fail";
+  bannerShow?: "ok" | "fail";
+  /** Baidu `SDKVersion`. */
+  sdkVersion?: string;
+  /** Baidu update manager: a new version ready, none, or a failed update. */
+  update?: "ready" | "none" | "fail";
+  /** Baidu `showModal`: the player confirms. */
+  confirm?: boolean;
+  /** UC hands its launch options and system information over as JSON text. */
+  infoAsText?: boolean;
+  /** Baidu `request`: real HTTP to the address (default), or a failure without a request. */
+  request?: "http" | "fail";
   /** Delay of every asynchronous answer, ms. */
   answerMs?: number;
+}
+
+/** A runtime call's answer: the value it gives (a token or a code), or a failure with its code. */
+export type RuntimeAnswer = { value: string } | { failCode: number };
+
+/** A runtime's user record. */
+export interface RuntimeUser {
+  nickName: string;
+  avatarUrl: string;
+  gender?: number;
 }
 
 /** Time away of a sent share when the script gives none, ms. */

@@ -17,7 +17,7 @@ const pageClock: HostClock = {
   },
 };
 
-const NAMES: Record<HostKindName, string> = { wx: "WeChat", qq: "QQ", tt: "Toutiao", dy: "Douyin", generic: "其他小游戏宿主", native: "原生壳" };
+const NAMES: Record<HostKindName, string> = { wx: "WeChat", qq: "QQ", tt: "Toutiao", dy: "Douyin", generic: "其他小游戏宿主", mz: "魅族", uc: "UC", bd: "百度", native: "原生壳" };
 
 interface Action {
   act: string;
@@ -69,9 +69,10 @@ const CSS = `
 /** What is waiting for the player, by action group. */
 function waiting(host: FakeHost): Record<string, boolean> {
   const w = host.wrapper;
+  const videoShown = !!host.runtime?.adsOf("video").some((v) => v.shown);
   return {
-    视频: !!w?.videoPending,
-    分享: !!w?.sharePending,
+    视频: !!w?.videoPending || videoShown,
+    分享: !!w?.sharePending || !!host.runtime?.sharePending,
     录屏: !!w && w.recorder.recording,
     视频分享: !!w?.videoSharePending,
   };
@@ -86,7 +87,7 @@ function buildPanel(host: FakeHost): HTMLElement {
   const title = document.createElement("h1");
   title.textContent = `假宿主: ${NAMES[host.kind]} (${host.kind})`;
   panel.appendChild(title);
-  const groups = host.wrapper ? WRAPPER_ACTIONS : SHELL_ACTIONS;
+  const groups = host.shell ? SHELL_ACTIONS : WRAPPER_ACTIONS;
   const rows = new Map<string, HTMLElement[]>();
   for (const [group, actions] of groups) {
     const row = document.createElement("div");
@@ -137,7 +138,8 @@ function install(): void {
     return;
   }
   const host = makeHost(kind as HostKindName, { video: "manual", share: "manual", recorder: "manual", shareVideo: "manual" }, pageClock);
-  Object.assign(window, host.globals);
+  // The page's own globals stay (the UC fake's document included: the real one carries the visibility).
+  for (const [name, value] of Object.entries(host.globals)) if (!(name in window)) (window as unknown as Record<string, unknown>)[name] = value;
   (window as unknown as { __host: FakeHost }).__host = host;
   if (document.body) buildPanel(host);
   else document.addEventListener("DOMContentLoaded", () => buildPanel(host), { once: true });

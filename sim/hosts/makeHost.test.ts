@@ -18,6 +18,9 @@ describe("posing as a host", () => {
     ["tt", "tt mini"],
     ["dy", "tt mini"],
     ["generic", "mini"],
+    ["mz", "mini mz"],
+    ["uc", "mini uc"],
+    ["bd", "mini bd"],
     ["native", "native"],
   ])("%s reads as: %s", (kind, flags) => {
     startEngine();
@@ -27,6 +30,9 @@ describe("posing as a host", () => {
       DeviceUtil.isQQMiniGame() && "qq",
       DeviceUtil.isTTMiniGame() && "tt",
       DeviceUtil.isMiniGame() && "mini",
+      DeviceUtil.isMZMiniGame() && "mz",
+      DeviceUtil.isUCMiniGame() && "uc",
+      DeviceUtil.isBAIDUMiniGame() && "bd",
       DeviceUtil.isNative() && "native",
     ].filter(Boolean);
     expect(seen.join(" ")).toBe(flags);

@@ -1,12 +1,24 @@
+import { FakeMeizu } from "./FakeMeizu";
+import type { FakeRuntime } from "./FakeRuntime";
 import { FakeShell } from "./FakeShell";
+import { FakeSwan } from "./FakeSwan";
+import { FakeUc } from "./FakeUc";
 import { FakeWrapper, type WrapperKind } from "./FakeWrapper";
 import { engineClock, type HostClock } from "./HostClock";
 import { HostLog } from "./HostLog";
 import type { HostScript, RecorderOutcome, ShareOutcome, VideoOutcome } from "./HostScript";
 
-export type HostKindName = WrapperKind | "native";
+/** The hosts with a runtime object of their own: Meizu, UC, Baidu. */
+export type RuntimeKind = "mz" | "uc" | "bd";
+export type HostKindName = WrapperKind | RuntimeKind | "native";
 
-export const HOST_KINDS: readonly HostKindName[] = ["wx", "qq", "tt", "dy", "generic", "native"];
+export const HOST_KINDS: readonly HostKindName[] = ["wx", "qq", "tt", "dy", "generic", "mz", "uc", "bd", "native"];
+
+const RUNTIMES: Record<RuntimeKind, new (...a: ConstructorParameters<typeof FakeMeizu>) => FakeRuntime> = { mz: FakeMeizu, uc: FakeUc, bd: FakeSwan };
+
+function isRuntimeKind(kind: HostKindName): kind is RuntimeKind {
+  return kind in RUNTIMES;
+}
 
 /** A fake host: the globals it puts in place, its call log and the controls that answer for the player. */
 export interface FakeHost {
@@ -15,8 +27,10 @@ export interface FakeHost {
   globals: Record<string, unknown>;
   log: HostLog;
   script: HostScript;
-  /** The `platform` wrapper; null in the native shell. */
+  /** The `platform` wrapper; null in the native shell and on Meizu, UC and Baidu. */
   wrapper: FakeWrapper | null;
+  /** The Meizu, UC or Baidu runtime; null elsewhere. */
+  runtime: FakeRuntime | null;
   /** The native shell; null on the mini-game hosts. */
   shell: FakeShell | null;
   hide(): void;
@@ -47,21 +61,24 @@ function markers(kind: WrapperKind, log: HostLog): Record<string, unknown> {
 /** Makes a fake host of the kind; its delays run on `clock` (the engine's by default). */
 export function makeHost(kind: HostKindName, script: HostScript = {}, clock: HostClock = engineClock): FakeHost {
   const log = new HostLog(clock.now);
-  const wrapper = kind === "native" ? null : new FakeWrapper(kind, log, script, clock);
+  const runtime = isRuntimeKind(kind) ? new RUNTIMES[kind](log, script, clock) : null;
+  const wrapper = kind === "native" || isRuntimeKind(kind) ? null : new FakeWrapper(kind, log, script, clock);
   const shell = kind === "native" ? new FakeShell(log) : null;
-  const globals: Record<string, unknown> = wrapper ? { ...markers(wrapper.kind, log), platform: wrapper } : {};
+  const globals: Record<string, unknown> = wrapper ? { ...markers(wrapper.kind, log), platform: wrapper } : { ...runtime?.globals };
   if (shell) Object.assign(globals, { loadingView: shell.loadingView, nativeRuntime: shell.nativeRuntime });
+  const side = wrapper ?? runtime;
   return {
     kind,
     globals,
     log,
     script,
     wrapper,
+    runtime,
     shell,
-    hide: () => wrapper?.hide(),
-    show: () => wrapper?.show(),
-    endVideo: (o) => wrapper?.endVideo(o) ?? false,
-    answerShare: (o) => wrapper?.answerShare(o) ?? false,
+    hide: () => side?.hide(),
+    show: () => side?.show(),
+    endVideo: (o) => side?.endVideo(o) ?? false,
+    answerShare: (o) => side?.answerShare(o) ?? false,
     stopRecorder: (o) => wrapper?.recorder.answer(o) ?? false,
     closeBox: () => {
       const box = wrapper?.boxes[wrapper.boxes.length - 1];

@@ -36,7 +36,7 @@ export const INFOS = signed({
   },
 });
 
-function platformInfos({ bannerId, videoId, bannerOpen }) {
+function platformInfos({ bannerId, videoId, bannerOpen, keys = {} }) {
   return {
     bannerId,
     videoId,
@@ -55,8 +55,13 @@ function platformInfos({ bannerId, videoId, bannerOpen }) {
     autoShareVideo: false,
     autoTipInstallShortcut: true,
     nativeTouchByMistake: 30,
+    ...keys,
   };
 }
+
+// The hosts' log-in keys: configuration read at run time, not code. The secrets are never logged.
+const UC_KEYS = { appid: md5("uc:appid"), clientid: md5("uc:clientid"), clientkey: md5("uc:clientkey") };
+const BD_KEYS = { appSid: md5("bd:appSid").slice(0, 8), appkey: md5("bd:appkey"), secret: md5("bd:secret") };
 
 /** The Meizu, UC and Baidu files: the same keys, Baidu adding `versionCode1`. */
 function hostInfos({ versionCode1, resVersion, ads }) {
@@ -81,8 +86,8 @@ function hostInfos({ versionCode1, resVersion, ads }) {
 
 export const HOST_INFOS = {
   "configs/mzinfos.json": hostInfos({ resVersion: "res_v_z_1_1", ads: { bannerId: ["mz-b-104900001"], videoId: ["mz-v-104900002"], bannerOpen: true } }),
-  "configs/ucinfos.json": hostInfos({ resVersion: "res_v_z_1_1", ads: { bannerId: [], videoId: [], bannerOpen: false } }),
-  "configs/bdinfos.json": hostInfos({ versionCode1: "1.0.0.5", resVersion: "res_v_z_1_3", ads: { bannerId: ["7104901"], videoId: ["7104902"], bannerOpen: true } }),
+  "configs/ucinfos.json": hostInfos({ resVersion: "res_v_z_1_1", ads: { bannerId: [], videoId: [], bannerOpen: false, keys: UC_KEYS } }),
+  "configs/bdinfos.json": hostInfos({ versionCode1: "1.0.0.5", resVersion: "res_v_z_1_3", ads: { bannerId: ["7104901"], videoId: ["7104902"], bannerOpen: true, keys: BD_KEYS } }),
 };
 
 /** Placeholder games of the more-games lists: title and the app id's form on each host. */
