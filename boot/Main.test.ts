@@ -3,13 +3,21 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { Engine, Event, LocalStorage, type Node, type Sprite } from "@engine/core";
-import { Box } from "@engine/ui";
+import { Box, type Image } from "@engine/ui";
 import { BaseTips, EventMgr, ResUtil, SceneManager, TipsManager } from "bLib";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BDGameMgr } from "../platform/BDGameMgr";
+import { HttpManager } from "../platform/HttpManager";
 import { MiniGameMgr } from "../platform/MiniGameMgr";
 import { MZGameMgr } from "../platform/MZGameMgr";
+import { NativeMgr } from "../platform/NativeMgr";
+import { PlatfprmAiQiYi } from "../platform/PlatfprmAiQiYi";
+import { PlatformDY } from "../platform/PlatformDY";
 import { UCGameMgr } from "../platform/UCGameMgr";
+import { FakeAiQiYi } from "../sim/hosts/FakeAiQiYi";
+import { nativeConfig } from "../sim/server/nativeConfig.mjs";
+import { promoService } from "../sim/server/promoService.mjs";
+import { route, sendJson, startServer, type TestServer } from "../sim/server/server.mjs";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { EGType } from "../state/EGType";
@@ -379,11 +387,24 @@ describe("the hosts", () => {
     expect(opened).toEqual([first]);
   });
 
-  it("the host-event hook reaches the iQIYI bridge once there is one", async () => {
+  it("the host-event hook passes event and data to the iQIYI bridge", async () => {
     const processAppMsg = vi.fn();
+    const aq = new FakeAiQiYi();
     await started("page", { services: { aiQiYi: { isOpen: false, shareAiQiYi() {}, processAppMsg } } });
-    (globalThis as unknown as { onEventNotify(m: unknown): void }).onEventNotify({ msg: "x" });
-    expect(processAppMsg).toHaveBeenCalledWith({ msg: "x" });
+    aq.notify("1000", { a: 1 });
+    expect(processAppMsg).toHaveBeenCalledWith("1000", { a: 1 });
+  });
+
+  it("the iQIYI host's pause reaches the music on any platform; a resume before the first loads plays nothing", async () => {
+    const aq = new FakeAiQiYi();
+    const env = startMain("page", { files: { [INFOS]: null }, globals: aq.globals });
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    await env.run(100);
+    aq.notify("EVENT_RESUME");
+    expect(env.platform.audioLog).toEqual([]);
+    const pause = vi.spyOn(SoundMgr.getInstance(), "pauseBgm");
+    aq.notify("EVENT_PAUSE");
+    expect(pause).toHaveBeenCalledTimes(1);
   });
 
   it("shell objects without the expected members are left alone", async () => {
@@ -453,5 +474,101 @@ describe("the adapter", () => {
     expect(MiniGameMgr.instance).toBeInstanceOf(MiniGameMgr);
     expect(ViewChangeMgr.getInstance().levelLoader).toBe(env.loader);
     expect(ViewChangeMgr.getInstance().commonView).toBeInstanceOf(CommonView);
+  });
+
+  it("gets the game's own statistics client and iQIYI bridge when none is plugged in", async () => {
+    await started("page");
+    expect([MiniGameMgr.instance.promo, MiniGameMgr.instance.aiQiYi, ViewChangeMgr.getInstance().stats]).toEqual([PlatformDY, PlatfprmAiQiYi, PlatformDY]);
+  });
+});
+
+describe("against the service stand-ins on the loopback server", () => {
+  const service = promoService();
+  const native = nativeConfig();
+  let srv: TestServer;
+  beforeAll(async () => {
+    srv = await startServer({
+      routes: [
+        ...service.routes,
+        route("GET", "/slow/native/native.json", (c) => c.later(() => sendJson(c.res, 200, { showWebView: true, icon: "i.png" }), 60)),
+        ...native.routes,
+      ],
+    });
+  });
+  afterAll(() => srv.close());
+  beforeEach(() => {
+    service.state.reply = {};
+    service.state.seen.length = 0;
+    service.state.users.clear();
+    native.state.reply = { showWebView: true, icon: "i.png" };
+  });
+
+  /** Frames with real time between them, so loopback requests answer, until cond holds. */
+  async function runUntil(cond: () => boolean, frames = 1500): Promise<void> {
+    for (let i = 0; i < frames && !cond(); i++) {
+      Engine.loop.nextFrame();
+      await new Promise((r) => setTimeout(r, 1));
+    }
+    expect(cond()).toBe(true);
+  }
+  const startQuiet = (kind: Kind, opts: StartOptions) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    return startMain(kind, { serviceBase: srv.url, ...opts });
+  };
+  const icons = () => Engine.stage.children.filter((c) => (c as Image).skin?.startsWith(srv.url + "/native/")) as Image[];
+
+  it("native shell: the configuration is fetched before the skin file, the detail icon shows, the shell's token becomes the open id", async () => {
+    const env = startQuiet("native", {});
+    await runUntil(() => env.loader.requests.length > 0);
+    expect(NativeMgr.getInstance().nativeJson).toEqual({ showWebView: true, icon: "i.png" });
+    expect(icons().map((i) => i.skin)).toEqual([srv.url + "/native/i.png"]);
+    expect(env.requestsOf(SKIN_FILE)).toEqual([SKIN_FILE]);
+    expect(env.host!.shell!.deliverPublished({ msg: "getGameToken", data: "tok-7" })).toBe(true);
+    expect(GDataMgr.getInstance().uinfo.openId).toBe("tok-7");
+  });
+
+  it("native shell: a vivo store code before the fetch ends means no detail icon", async () => {
+    const env = startQuiet("native", {});
+    HttpManager.getInstance().appConfigUrl = srv.url + "/slow/native/native.json";
+    await runUntil(() => (globalThis as Record<string, unknown>).NativeBrige !== undefined);
+    env.host!.shell!.deliverPublished({ msg: "platformCode", data: "vivo" });
+    await runUntil(() => env.loader.requests.length > 0);
+    expect([NativeMgr.getInstance().nativeJson.showWebView, icons()]).toEqual([true, []]);
+  });
+
+  it("native shell: a configuration that is not JSON leaves {showWebView: false} with the network tip, and start-up goes on", async () => {
+    native.state.reply = "<html>";
+    const env = startQuiet("native", {});
+    await runUntil(() => env.loader.requests.length > 0);
+    expect([NativeMgr.getInstance().nativeJson, icons(), tips()]).toEqual([{ showWebView: false }, [], ["你的网络已断开，请检查设置。"]]);
+  });
+
+  const dy = (): StartOptions => ({ files: { [INFOS]: infos({}, { isDY: 1 }) }, script: { loginCode: "code-1", launch: { scene: 1007, query: { scene: "a%20b" } } } });
+
+  it("WeChat with isDY: the service's open id and its promoted games, neither the code nor the id logged", async () => {
+    const log = vi.spyOn(console, "log");
+    const env = startQuiet("wx", dy());
+    await runUntil(() => GDataMgr.getInstance().weCatMoreInfo.length > 0 && env.loader.requests.length > 0);
+    expect(service.state.seen[0].query).toMatchObject({ act: "userinfo", code: "code-1", scene: "a b", nickName: "" });
+    expect(GDataMgr.getInstance().uinfo.openId).toBe("svc_u1");
+    expect(service.state.seen[1].query).toMatchObject({ act: "gamelist", openid: "svc_u1" });
+    expect(GDataMgr.getInstance().weCatMoreInfo.map((e) => [e.ad_id, e.ad_appid, e.name, e.url])).toEqual([[1, "wx-puzzle", "拼图王", ""], [3, "wx-cat2", "跳跳猫2", "pages/index"]]);
+    const logged = JSON.stringify(log.mock.calls);
+    expect([logged.includes("code-1"), logged.includes("svc_u1")]).toEqual([false, false]);
+  });
+
+  it("WeChat with isDY: a service answer that is not JSON ends the log-in without an id, without a tip", async () => {
+    service.state.reply.userinfo = "<html>";
+    const env = startQuiet("wx", dy());
+    await runUntil(() => env.loader.requests.length > 0);
+    expect([GDataMgr.getInstance().uinfo.openId, tips()]).toEqual([expect.stringMatching(/^qv_\d{5}$/), []]);
+  });
+
+  it("QQ: the statistics client takes its QQ endpoint", async () => {
+    startQuiet("qq", {});
+    expect(PlatformDY.url).toBe(srv.url + "/home/?webid=32");
+    await runUntil(() => PlatformDY.url === PlatformDY.qqUrl);
+    expect(PlatformDY.url).toBe(srv.url + "/qqhome/?webid=32");
   });
 });

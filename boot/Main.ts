@@ -7,7 +7,10 @@ import { BDGameMgr } from "../platform/BDGameMgr";
 import { MiniGameMgr } from "../platform/MiniGameMgr";
 import { MZGameMgr } from "../platform/MZGameMgr";
 import { UCGameMgr } from "../platform/UCGameMgr";
+import { NativeMgr } from "../platform/NativeMgr";
 import { nativeLoadingView, nativeRuntime } from "../platform/NativeShell";
+import { PlatfprmAiQiYi } from "../platform/PlatfprmAiQiYi";
+import { PlatformDY } from "../platform/PlatformDY";
 import { LevelMgr } from "../level/LevelMgr";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
@@ -22,7 +25,7 @@ import { MoreGameLists, RuntimeConfig, type PlatformInfos } from "../state/Runti
 import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { GameConfig } from "./GameConfig";
-import type { LaterServices } from "./stand-ins/LaterServices";
+import type { HostEventBridge, LaterServices, NativeServices, PromoClient } from "./stand-ins/LaterServices";
 
 declare module "../state/stand-ins/LevelScene" {
   interface LevelScene {
@@ -70,6 +73,17 @@ function launchOptions(raw: unknown): LaunchOptions | null {
   return { scene, query: isRecord(raw.query) ? (raw.query as LaunchOptions["query"]) : {} };
 }
 
+/** The clients in use: those plugged into `Main.services`, else the game's own. */
+function promo(): PromoClient {
+  return Main.services.promo ?? PlatformDY;
+}
+function aiQiYi(): HostEventBridge {
+  return Main.services.aiQiYi ?? PlatfprmAiQiYi;
+}
+function native(): NativeServices {
+  return Main.services.native ?? NativeMgr.getInstance();
+}
+
 /** The hosts with a resource root and the configuration address of their own. */
 const isWTQ = (): boolean => DeviceUtil.isWXMiniGame() || DeviceUtil.isQQMiniGame() || DeviceUtil.isTTMiniGame();
 const isMUB = (): boolean => DeviceUtil.isMZMiniGame() || DeviceUtil.isUCMiniGame() || DeviceUtil.isBAIDUMiniGame();
@@ -81,7 +95,7 @@ const isMUB = (): boolean => DeviceUtil.isMZMiniGame() || DeviceUtil.isUCMiniGam
  * with the HUD and the music.
  */
 export class Main extends BaseContent {
-  /** Clients of later work; start-up plugs in what is there. */
+  /** Clients of later work; null: the game's own. */
   static services: LaterServices = {
     levelLoader: null,
     promo: null,
@@ -119,13 +133,13 @@ export class Main extends BaseContent {
 
   private _plugIn(adapter: MiniGameMgr): void {
     const s = Main.services;
-    adapter.promo = s.promo;
+    adapter.promo = promo();
     adapter.invite = s.invite;
-    adapter.aiQiYi = s.aiQiYi;
+    adapter.aiQiYi = aiQiYi();
     const vc = ViewChangeMgr.getInstance();
     vc.levelLoader = s.levelLoader ?? LevelMgr.getInstance();
     vc.recorder = adapter;
-    vc.stats = s.promo;
+    vc.stats = promo();
     vc.hudFactory = () => new CommonView();
   }
 
@@ -180,13 +194,14 @@ export class Main extends BaseContent {
   checkPlatform(): void {
     const h5 = Runtime.global<unknown>("loadingH5");
     if (typeof h5 === "function") (h5 as (n: number) => void)(100);
-    (globalThis as Record<string, unknown>).onEventNotify = (msg: unknown) => Main.services.aiQiYi?.processAppMsg(msg);
+    const bridge = aiQiYi();
+    (globalThis as Record<string, unknown>).onEventNotify = (event: unknown, data?: unknown) => bridge.processAppMsg(event, data);
 
     const g = GDataMgr.getInstance();
     let root = "";
     let url: string;
     if (DeviceUtil.isQQMiniGame()) {
-      Main.services.promo?.useQQUrl();
+      promo().useQQUrl();
       g.gid = "1050";
       this._startGC();
       root = g.qqMiniGameResUrl;
@@ -295,11 +310,7 @@ export class Main extends BaseContent {
     const authorized = (await wrapper?.checkIsAuthorize?.()) === true;
     const info = authorized ? await MiniGameMgr.instance.initTemp() : undefined;
     const user: Record<string, unknown> = isRecord(info?.userInfo) ? info.userInfo : {};
-    const promo = Main.services.promo;
-    if (!promo) {
-      console.warn("service log-in not available");
-      return;
-    }
+    const service = promo();
     const rawScene = launchQuery().scene;
     let scene = "null";
     if (rawScene) {
@@ -311,7 +322,7 @@ export class Main extends BaseContent {
     }
     let answer: unknown;
     try {
-      answer = await promo.getOpenidAndAuthorzia({
+      answer = await service.getOpenidAndAuthorzia({
         code,
         nickName: checkedText(user.nickName, 64),
         avatarUrl: checkedText(user.avatarUrl, 1024),
@@ -326,9 +337,9 @@ export class Main extends BaseContent {
     if (launchQuery().openid) {
       void Main.services.invite?.checkInvite().catch((e) => console.warn("invite check failed", e));
     }
-    promo.getGameList().then(
+    service.getGameList().then(
       () => {
-        const list = promotedGames(promo.gameListInfos);
+        const list = promotedGames(service.gameListInfos);
         if (list) GDataMgr.getInstance().weCatMoreInfo = list;
       },
       (e) => console.warn("game list failed", e),
@@ -368,11 +379,10 @@ export class Main extends BaseContent {
   }
 
   private async _loadRes(): Promise<void> {
-    const native = Main.services.native;
     const shellView = nativeLoadingView();
     if (typeof shellView?.loading === "function") {
       shellView.loading(100);
-      if (native) (globalThis as Record<string, unknown>).NativeBrige = native.bridge;
+      (globalThis as Record<string, unknown>).NativeBrige = native().bridge;
     }
     const shell = nativeRuntime();
     if (typeof shell?.setOnBackPressedFunction === "function") shell.setOnBackPressedFunction(() => {});
@@ -389,9 +399,10 @@ export class Main extends BaseContent {
     record.GetData();
 
     const inShell = DeviceUtil.isNative();
-    if (inShell && native) {
-      await native.loadAppConfigs();
-      native.createGameDetailInfoIcon();
+    if (inShell) {
+      const shellServices = native();
+      await shellServices.loadAppConfigs();
+      shellServices.createGameDetailInfoIcon();
     }
     const query = () => (inShell ? "" : "?v=" + Math.random());
     const res = ResUtil.getIntance();

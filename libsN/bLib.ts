@@ -7,6 +7,7 @@ export type { StartData } from "./base/BaseContent";
 export type { BusyView } from "./base/ILoadingView";
 export type { ResInfo, ResEntry, GroupEntry, ThmsConfig } from "./res/ResUtil";
 export type { ViewClass } from "./view/ClassUtils";
+export type { HttpCall, HttpFail, HttpSuccess } from "./net/HttpMgr";
 
 // A classic script publishes its public names; the library's own modules stay free of side effects.
 const g = globalThis as unknown as Record<string, unknown>;

@@ -19,6 +19,11 @@ const ID_LISTS: IdListKey[] = ["bannerId", "videoId", "longVideoId", "boxId"];
 /** An icon's file name: one plain path segment. */
 const ICON_FILE = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
+/** True for a downloaded file name that is one plain path segment: no separator, no "..". */
+export function isPlainFileName(v: unknown): v is string {
+  return typeof v === "string" && ICON_FILE.test(v) && !v.includes("..");
+}
+
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
@@ -27,7 +32,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 function entryFault(e: unknown): string | null {
   if (!isRecord(e)) return "not an object";
   if (typeof e.ad_id !== "number" || !Number.isFinite(e.ad_id)) return "ad_id is not a number";
-  if (typeof e.ad_img !== "string" || !ICON_FILE.test(e.ad_img) || e.ad_img.includes("..")) return "ad_img is not a file name";
+  if (!isPlainFileName(e.ad_img)) return "ad_img is not a file name";
   if (typeof e.ad_appid !== "string" || e.ad_appid === "") return "ad_appid missing";
   if (typeof e.name !== "string") return "name missing";
   return null;

@@ -93,6 +93,13 @@ export const Settings = {
   bdMoreGameIcons: "https://res.pellorin.example/pellorin/bd_res/moregame/",
   /** Folder of the native app configuration "native.json" and its detail icon. */
   nativeFolder: "https://res.pellorin.example/pellorin/native/",
+  /** The detail icon's file in the native folder until the native configuration names one. */
+  nativeDefaultIcon: "detail_icon.png",
+  /** The cross-promotion and statistics service: its endpoint with the site id, and the QQ endpoint. */
+  promoUrl: "https://api.promo-stats.example/home/?webid=32",
+  promoQQUrl: "https://qq.promo-stats.example/qqhome/?webid=32",
+  /** The link to the iQIYI comic app that every iQIYI share carries. */
+  aiQiYiLink: "https://comic.aiqiyi.example/app/download",
 } as const;
 
 /** The more-games list of each host that has one, with the folder its icons live in. */

@@ -24,8 +24,8 @@ export interface PromoClient extends PromoService, StatsClient {
 
 /** What start-up uses of the iQIYI bridge (`PlatfprmAiQiYi`). */
 export interface HostEventBridge extends AiQiYiBridge {
-  /** The global host-event hook `onEventNotify`. */
-  processAppMsg(msg: unknown): void;
+  /** The global host-event hook `onEventNotify`(event, data). */
+  processAppMsg(event: unknown, data?: unknown): void;
 }
 
 /** What start-up uses inside the native shell (`NativeBrige`, `HttpManager`, `NativeMgr`). */
@@ -37,13 +37,16 @@ export interface NativeServices {
   createGameDetailInfoIcon(): void;
 }
 
-/** The clients that later work brings; start-up plugs in what is there and skips what is not. */
+/** The clients start-up plugs in; a test may replace any of them. */
 export interface LaterServices {
   /** The level loader; null: the game's own `LevelMgr`. */
   levelLoader: LevelLoader | null;
+  /** null: the game's own `PlatformDY`. */
   promo: PromoClient | null;
   invite: InviteService | null;
+  /** null: the game's own `PlatfprmAiQiYi`. */
   aiQiYi: HostEventBridge | null;
+  /** null: the game's own `NativeMgr`. */
   native: NativeServices | null;
   baiduViews: BaiduPromoViews | null;
 }

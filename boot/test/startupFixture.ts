@@ -7,6 +7,7 @@ import { BaseConst, BaseContent, DeviceUtil } from "bLib";
 import { vi } from "vitest";
 import { resetLibrary } from "../../libsN/test/libFixture";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
+import { NOWHERE, pointServicesAt, resetServices } from "../../platform/test/serviceFixture";
 import { ViewMgr } from "../../screens/ViewMgr";
 import { makeHost, type FakeHost, type HostKindName } from "../../sim/hosts/makeHost";
 import type { HostScript } from "../../sim/hosts/HostScript";
@@ -40,6 +41,8 @@ export interface StartOptions {
   globals?: Record<string, unknown>;
   /** Engine time at start, ms since the epoch. */
   now?: number;
+  /** Base address of the server that stands in for the outside services; none listens by default. */
+  serviceBase?: string;
 }
 
 /** The path a request reads: the query dropped, the remote root and "./" taken off. */
@@ -53,6 +56,7 @@ function resetSingletons(): void {
     (cls as unknown as { _ins: unknown })._ins = null;
   }
   MiniGameMgr._ins = null;
+  resetServices();
   ViewChangeMgr.gameOpen = false;
   PlayerDataMgr.nTimeHidSec = 0;
   BaseConst.infos = undefined;
@@ -82,6 +86,7 @@ export function startMain(kind: Kind, opts: StartOptions = {}) {
   });
   platform.clock.time = opts.now ?? 1_700_000_000_000;
   BaseContent.engineOptions = { platform };
+  pointServicesAt(opts.serviceBase ?? NOWHERE);
   const loader = new PendingLevelLoader();
   Main.services = { levelLoader: loader, promo: null, invite: null, aiQiYi: null, native: null, baiduViews: null, ...opts.services };
   const main = new Main();

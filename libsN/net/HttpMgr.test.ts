@@ -3,6 +3,7 @@ import { Engine, Event, HttpRequest, Pool, type HttpCallbacks, type HttpOptions 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startServer, type TestServer } from "../../sim/server/server.mjs";
 import { captureConsole } from "../../test/support/engine";
+import { pumpFor, pumpUntil as pumpSome } from "../../test/support/pump";
 import type { BaseTips } from "../manager/BaseTips";
 import { TipsManager } from "../manager/TipsManager";
 import { startLibrary } from "../test/libFixture";
@@ -32,23 +33,9 @@ afterEach(() => {
   Engine.shutdown();
 });
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** Lets real I/O happen and runs 1 ms engine frames until cond holds (at most ~2 s real). */
-async function pumpUntil(cond: () => boolean, steps = 400): Promise<void> {
-  for (let i = 0; i < steps && !cond(); i++) {
-    await sleep(5);
-    Engine.loop.advance(1);
-  }
-  expect(cond()).toBe(true);
-}
-
-/** Real time for I/O with engine frames, without a condition. */
-async function pumpFor(steps: number): Promise<void> {
-  for (let i = 0; i < steps; i++) {
-    await sleep(5);
-    Engine.loop.advance(1);
-  }
+/** Real I/O with 1 ms engine frames until cond holds. */
+async function pumpUntil(cond: () => boolean): Promise<void> {
+  expect(await pumpSome(cond)).toBe(true);
 }
 
 const tips = () => (TipsManager.getInstance().tipLayer!.children as BaseTips[]).map((t) => t.txt_msg!.text);
@@ -217,7 +204,7 @@ describe("one outcome per request", () => {
 });
 
 describe("log", () => {
-  const SECRETS = ["T0KEN", "C0DE", "S1GN", "K3Y", "S3CRET", "S3SS", "PA55", "NEST3D", "QT0K"];
+  const SECRETS = ["T0KEN", "C0DE", "S1GN", "K3Y", "S3CRET", "S3SS", "PA55", "NEST3D", "QT0K", "0P3N"];
 
   it("never shows a secret inside text that holds query fields or JSON", () => {
     vi.spyOn(Engine.platform, "http").mockReturnValue({ abort: () => {} });
@@ -241,12 +228,12 @@ describe("log", () => {
       client_secret: "S3CRET", SessionId: "S3SS", password: "PA55", user: { accessToken: "NEST3D", level: 3 },
     };
     mgr.sendHttp("http://127.0.0.1:1/p", data);
-    mgr.sendHttp("http://127.0.0.1:1/g?access_token=QT0K&page=2&", { msg_type: "13", sign: "S1GN", Session: "S3SS" }, null, null, "get");
+    mgr.sendHttp("http://127.0.0.1:1/g?access_token=QT0K&page=2&", { msg_type: "13", sign: "S1GN", Session: "S3SS", openid: "0P3N" }, null, null, "get");
     const text = logs.join("\n");
     for (const s of SECRETS) expect(text).not.toContain(s);
     expect(logs.filter((l) => l.startsWith("url ->"))).toEqual([
       "url -> http://127.0.0.1:1/p",
-      "url -> http://127.0.0.1:1/g?access_token=***&page=2&msg_type=13&sign=***&Session=***",
+      "url -> http://127.0.0.1:1/g?access_token=***&page=2&msg_type=13&sign=***&Session=***&openid=***",
     ]);
     const sent = logs.filter((l) => l.startsWith("HTTP Send")).map((l) => JSON.parse(l.split("send data: ")[1]));
     expect(sent).toEqual(printLog ? [
@@ -254,7 +241,7 @@ describe("log", () => {
         msg_type: "12", nick: "n1", token: "***", Code: "***", signature: "***", appKey: "***",
         client_secret: "***", SessionId: "***", password: "***", user: { accessToken: "***", level: 3 },
       },
-      { msg_type: "13", sign: "***", Session: "***" },
+      { msg_type: "13", sign: "***", Session: "***", openid: "***" },
     ] : []);
   });
 });

@@ -10,8 +10,8 @@ const POOL_SIGN = "HttpRequest";
 const TIP_OFFLINE = "你的网络已断开，请检查设置。";
 const TIP_TIMEOUT = "网络请求超时！";
 
-/** Field names whose values never reach the log. */
-const SECRET_NAME = /token|code|sign|key|secret|session|password/i;
+/** Field names whose values never reach the log: secrets, and the player's open id. */
+const SECRET_NAME = /token|code|sign|key|secret|session|password|openid/i;
 
 /** A copy of a JSON value with every secret-named field written as "***", also inside text that holds JSON or query fields. */
 export function redactForLog(v: unknown): unknown {
@@ -62,6 +62,23 @@ function stamp(): string {
   return new Date().toLocaleTimeString() + " time:" + Date.now();
 }
 
+/** One request of a pooled JSON client: the sent form and the owner's log and time-out settings. */
+export interface HttpCall {
+  url: string;
+  method: "get" | "post";
+  body: string | null;
+  headers?: Record<string, string>;
+  /** What the send log shows (secret-named fields hidden); null shows "null". */
+  logData: unknown;
+  success?: HttpSuccess | null;
+  fail?: HttpFail | null;
+  /** With a failure callback, a failure also shows the network tip; default true. */
+  tips?: boolean;
+  printLog: boolean;
+  /** ms */
+  timeOut: number;
+}
+
 /** JSON requests with a fixed time-out and a tip for the player when one fails. */
 export class HttpMgr {
   static ins: HttpMgr | null = null;
@@ -82,10 +99,29 @@ export class HttpMgr {
     const isGet = method === "get";
     const hasData = data !== undefined && data !== null;
     if (isGet && hasData) url += Utils.querStr(data);
-    const body = hasData ? JSON.stringify(data) : null;
+    HttpMgr.send({
+      url,
+      method: isGet ? "get" : "post",
+      body: !isGet && hasData ? JSON.stringify(data) : null,
+      logData: hasData ? data : null,
+      success,
+      fail,
+      printLog: this.printLog,
+      timeOut: this.defaultTimeOut,
+    });
+  }
+
+  /**
+   * The request life both JSON clients share: a request object from the pool under "HttpRequest",
+   * exactly one outcome (the reply parsed as JSON, an error, a reply that is not JSON, or the
+   * time-out), after which its handlers are off and the object is back in the pool.
+   */
+  static send(call: HttpCall): void {
+    const { url, fail, printLog } = call;
+    const showTips = call.tips ?? true;
     console.log("url ->", redactUrl(url));
-    if (this.printLog) {
-      const shown = body === null ? "null" : JSON.stringify(redactForLog(JSON.parse(body)));
+    if (printLog) {
+      const shown = call.logData === null || call.logData === undefined ? "null" : JSON.stringify(redactForLog(call.logData));
       console.log("HTTP Send :[" + stamp() + "]  \n    send data: " + shown);
     }
 
@@ -102,10 +138,10 @@ export class HttpMgr {
       return true;
     };
     const failed = (e: unknown) => {
-      if (this.printLog) console.log("HTTP Error :[" + stamp() + "]", e);
+      if (printLog) console.log("HTTP Error :[" + stamp() + "]", e);
       if (!fail) return;
       fail(e);
-      TipsManager.getInstance().showDefaultTips(TIP_OFFLINE);
+      if (showTips) TipsManager.getInstance().showDefaultTips(TIP_OFFLINE);
     };
     const onComplete = (reply: unknown) => {
       if (!settle()) return;
@@ -116,7 +152,7 @@ export class HttpMgr {
         failed("reply is not JSON");
         return;
       }
-      success?.(parsed);
+      call.success?.(parsed);
     };
     const onError = (e: unknown) => {
       if (settle()) failed(e);
@@ -126,14 +162,13 @@ export class HttpMgr {
       console.log("ontimeout");
       if (!fail) return;
       fail();
-      TipsManager.getInstance().showDefaultTips(TIP_TIMEOUT);
+      if (showTips) TipsManager.getInstance().showDefaultTips(TIP_TIMEOUT);
     };
 
-    req.timeout = this.defaultTimeOut;
+    req.timeout = call.timeOut;
     req.once(Event.COMPLETE, null, onComplete);
     req.once(Event.ERROR, null, onError);
     req.ontimeout = onTimeout;
-    if (isGet) req.send(url);
-    else req.send(url, body, "post", "text");
+    req.send(url, call.body, call.method, "text", call.headers);
   }
 }

@@ -46,11 +46,17 @@ export class FakeShell {
     return true;
   }
 
-  /** Delivers a native message to the bridge the game published (`NativeBrige`). */
+  /** Delivers a native message (the record itself, not text) to the bridge; false without one. */
   deliver(bridge: { callByNative(message: NativeMessage): void } | null | undefined, message: NativeMessage): boolean {
     if (!bridge) return false;
     this.log.add("callByNative", message.msg);
     bridge.callByNative(message);
     return true;
+  }
+
+  /** Delivers a native message to the bridge the game published as the global `NativeBrige`. */
+  deliverPublished(message: NativeMessage): boolean {
+    const bridge = (globalThis as { NativeBrige?: { callByNative(message: NativeMessage): void } }).NativeBrige;
+    return this.deliver(typeof bridge?.callByNative === "function" ? bridge : null, message);
   }
 }
