@@ -16,7 +16,7 @@ import { checkLevelCost, loadPlayGroups, spendLevelCost } from "./levelStart";
 import { LevelView } from "./LevelView";
 import { Pulse } from "./Pulse";
 import { buttonSound, hook, openBehindBusy } from "./screenSteps";
-import { nativeHome } from "./stand-ins/NativeHome";
+import { nativeHome } from "./nativeHome";
 
 export const HOME_LAYOUT = "game/GameHomeView.json";
 export const HOME_DIGITS = "resource/assets/img/ui/gamehome/maininterface_number1/maininterface_number1_";

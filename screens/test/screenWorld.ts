@@ -26,7 +26,7 @@ import { AddPowerView } from "../AddPowerView";
 import "../GameHomeView";
 import "../LevelView";
 import "../SignPopView";
-import { nativeHome } from "../stand-ins/NativeHome";
+import { nativeHome } from "../nativeHome";
 
 /** Every outside effect, in order. */
 export const log: string[] = [];

@@ -1,3 +1,5 @@
+import { NativeMgr } from "../platform/NativeMgr";
+
 /** What the home screen uses of the native bridge (`NativeBrige`) and its manager (`NativeMgr`). */
 export interface NativeHome {
   /** The shell's platform code, "oppo" until the shell sends another. */
@@ -6,10 +8,12 @@ export interface NativeHome {
   jumpLeisureSubject(): void;
 }
 
-/** The bridge as the home screen reaches it; the native work puts its own in `link`. */
+/** The bridge as the home screen reaches it; tests put their own in `link`. */
 export const nativeHome: { link: NativeHome } = {
   link: {
-    platformCode: "oppo",
-    jumpLeisureSubject: () => console.log("jumpLeisureSubject: no native bridge yet"),
+    get platformCode() {
+      return NativeMgr.getInstance().bridge.platformCode;
+    },
+    jumpLeisureSubject: () => NativeMgr.getInstance().jumpLeisureSubject(),
   },
 };
