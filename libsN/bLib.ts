@@ -1,4 +1,5 @@
 // The framework library script: every public class, also published on the global object under its own name.
+import { publishGlobals } from "./base/publishGlobals";
 import * as PUBLIC from "./publicClasses";
 
 export * from "./publicClasses";
@@ -9,5 +10,4 @@ export type { ResInfo, ResEntry, GroupEntry, ThmsConfig } from "./res/ResUtil";
 export type { ViewClass } from "./view/ClassUtils";
 
 // A classic script publishes its public names; the library's own modules stay free of side effects.
-const g = globalThis as unknown as Record<string, unknown>;
-for (const [name, value] of Object.entries(PUBLIC)) if (g[name] === undefined) g[name] = value;
+publishGlobals(Object.entries(PUBLIC));
