@@ -1,4 +1,5 @@
 // The framework library script: every public class, also published on the global object under its own name.
+import { publishGlobals } from "./base/publishGlobals";
 import * as PUBLIC from "./publicClasses";
 
 export * from "./publicClasses";
@@ -10,5 +11,4 @@ export type { ViewClass } from "./view/ClassUtils";
 export type { HttpCall, HttpFail, HttpSuccess } from "./net/HttpMgr";
 
 // A classic script publishes its public names; the library's own modules stay free of side effects.
-const g = globalThis as unknown as Record<string, unknown>;
-for (const [name, value] of Object.entries(PUBLIC)) if (g[name] === undefined) g[name] = value;
+publishGlobals(Object.entries(PUBLIC));

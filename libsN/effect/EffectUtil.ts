@@ -110,9 +110,7 @@ export class EffectUtil {
    * Repeats at once when intervalTime is −1, after intervalTime ms when it is above 0.
    */
   static toUpDownAni(target: Node, len = 300, durtion = 500, intervalTime?: number | null, onceCall?: Fn | null): void {
-    const y0 = target.y;
-    const steps: Step[] = [[{ y: y0 - len }, durtion, Ease.circOut], [{ y: y0 - 25 }, durtion, Ease.circIn], ...EffectUtil.bounce(y0)];
-    EffectUtil.chain(target, steps, () => {
+    EffectUtil.upDownPass(target, len, durtion, () => {
       onceCall?.();
       EffectUtil.repeat(target, EffectUtil.toUpDownAni, [target, len, durtion, intervalTime, onceCall], intervalTime);
     });
@@ -134,6 +132,12 @@ export class EffectUtil {
     });
   }
 
+  /** One jump and bounce of `toUpDownAni` from the target's y at the call; then done. */
+  protected static upDownPass(target: Node, len: number, durtion: number, done: () => void): void {
+    const y0 = target.y;
+    EffectUtil.chain(target, [[{ y: y0 - len }, durtion, Ease.circOut], [{ y: y0 - 25 }, durtion, Ease.circIn], ...EffectUtil.bounce(y0)], done);
+  }
+
   /** The six 50 ms bounce steps that settle on y0. */
   private static bounce(y0: number): Step[] {
     return [
@@ -147,7 +151,7 @@ export class EffectUtil {
   }
 
   /** The repeat rule of the bounce recipes: −1 at once, above 0 after that pause on the target's timer. */
-  private static repeat(target: Node, recipe: Fn, args: unknown[], intervalTime: number | null | undefined): void {
+  protected static repeat(target: Node, recipe: Fn, args: unknown[], intervalTime: number | null | undefined): void {
     if (intervalTime === -1) recipe(...args);
     else if (intervalTime != null && intervalTime > 0) Engine.timer.once(intervalTime, target, recipe, args);
   }

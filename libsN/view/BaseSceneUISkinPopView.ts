@@ -111,8 +111,7 @@ export class BaseSceneUISkinPopView extends BaseSceneUISkin {
 
   /** Sends "onRemove" with the class key, then removes the view at once. */
   override removeSelf(): this {
-    this._removing = false;
-    Engine.timer.clear(this, this._removeAfterExit);
+    this.dropPendingExit();
     EventMgr.getInstance().sendEvent("onRemove", this.className_key);
     super.removeSelf();
     return this;
@@ -123,6 +122,12 @@ export class BaseSceneUISkinPopView extends BaseSceneUISkin {
     this.unhookStage();
     super.onDestroy();
     this.offAll();
+  }
+
+  /** Forgets a `removeUs` removal still due, so that a later show is not undone by it. */
+  protected dropPendingExit(): void {
+    this._removing = false;
+    Engine.timer.clear(this, this._removeAfterExit);
   }
 
   private _removeAfterExit(): void {

@@ -3,6 +3,7 @@ export const START_PAGE: readonly string[];
 export const DATA_DIRS: readonly string[];
 export const DATA_FILES: readonly string[];
 export const SCRIPTS: readonly string[];
+export const UNLOADED_SCRIPTS: readonly string[];
 
 export interface BuiltScript {
   /** Path under the output folder, e.g. "libs/engine.core.js". */

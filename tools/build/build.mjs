@@ -1,4 +1,5 @@
-// Builds the shipped page into dist/: six classic scripts, the start page and the data folders.
+// Builds the shipped page into dist/: six classic scripts, the start page and the data folders,
+// and beside them the scripts that ship without a page loading them.
 import { existsSync, mkdirSync, cpSync, rmSync, statSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
@@ -19,10 +20,13 @@ const PROMISE_OUT = "libs/promise.js";
 
 /** Output paths of the six scripts, in the order the page loads them. */
 export const SCRIPTS = [
-  ...LAYERS.filter((l) => l.name !== "game").map((l) => l.out),
+  ...LAYERS.filter((l) => l.name !== "game" && !l.unloaded).map((l) => l.out),
   PROMISE_OUT,
   LAYERS.find((l) => l.name === "game").out,
 ];
+
+/** Output paths of the shipped scripts that no page loads. */
+export const UNLOADED_SCRIPTS = LAYERS.filter((l) => l.unloaded).map((l) => l.out);
 
 const require = createRequire(import.meta.url);
 
@@ -76,7 +80,8 @@ const inputsOf = (result) => Object.keys(result.metafile.inputs);
 
 /**
  * Builds everything into `outDir` (cleared first).
- * Returns the scripts in load order with their size and the repo files bundled into each.
+ * Returns the scripts in load order, then the unloaded ones, with their size and the repo files
+ * bundled into each.
  */
 export async function build({ outDir = path.join(ROOT, "dist"), minify = true } = {}) {
   outDir = path.resolve(outDir);
@@ -99,7 +104,7 @@ export async function build({ outDir = path.join(ROOT, "dist"), minify = true } 
           ...commonOptions(minify),
           entryPoints: [path.join(ROOT, layer.entry)],
           outfile: path.join(outDir, layer.out),
-          globalName: layer.globalName,
+          globalName: layer.globalName ?? undefined,
           plugins: [globalAlias({ root: ROOT, layer: layer.name })],
         },
         layer.entry,
@@ -127,7 +132,7 @@ export async function build({ outDir = path.join(ROOT, "dist"), minify = true } 
   const byOut = new Map(results.map((r) => [r.out, r.result]));
   return {
     outDir,
-    scripts: SCRIPTS.map((out) => ({
+    scripts: [...SCRIPTS, ...UNLOADED_SCRIPTS].map((out) => ({
       file: out,
       bytes: statSync(path.join(outDir, out)).size,
       inputs: inputsOf(byOut.get(out)),

@@ -4,7 +4,7 @@ import path from "node:path";
 import vm from "node:vm";
 import * as esbuild from "esbuild";
 import { afterAll, describe, expect, it } from "vitest";
-import { globalAlias, LAYERS } from "./globalAlias.mjs";
+import { globalAlias, LAYERS, layerOf } from "./globalAlias.mjs";
 
 // A throwaway repo with one file per layer folder plus game, dev-only and package files.
 const root = mkdtempSync(path.join(tmpdir(), "global-alias-"));
@@ -21,6 +21,9 @@ write("engine/core/helper.ts", "export const CORE_HELPER = 'core-helper-body';\n
 write("engine/core/Types.ts", "export interface Size { w: number }\n");
 write("engine/ui/widget.ts", "export const WIDGET = 'ui-widget-body';\n");
 write("engine/anim/bones.ts", "export const BONES = 1;\n");
+write("libsN/dep.ts", "export const DEP = 'live-dep-body';\n");
+write("libsN/shared.ts", "import { DEP } from './dep';\nexport const SHARED = ['shared-body', DEP];\n");
+write("libsN/backup/dep.ts", "import { DEP as LIVE } from '../dep';\nexport const DEP = 'older-dep-body+' + LIVE;\n");
 write("state/store.ts", "export const STORE = 'game-store-body';\n");
 write("sim/host.ts", "export const FAKE_HOST = 1;\n");
 write("test/fixture.ts", "export const FIXTURE = 1;\n");
@@ -35,7 +38,7 @@ async function bundle(layer: string, entryRel: string, source: string) {
     bundle: true,
     write: false,
     format: "iife",
-    globalName: LAYERS.find((l) => l.name === layer)!.globalName,
+    globalName: LAYERS.find((l) => l.name === layer)!.globalName ?? undefined,
     logLevel: "silent",
     plugins: [globalAlias({ root, layer })],
   });
@@ -79,7 +82,29 @@ describe("globalAlias", () => {
     expect(result.outputFiles[0].text).toContain("core-helper-body");
   });
 
+  it("bundles the overlaid layer's files for the backup layer, each with the backup file of the same path in its place", async () => {
+    const result = await bundle("bLibBackup", "libsN/backup/bLib.ts", [
+      'import { version } from "@engine/core";',
+      'import { SHARED } from "../shared";',
+      'import { DEP } from "./dep";',
+      "globalThis.seen = [version, SHARED, DEP];",
+    ].join("\n"));
+    const context = vm.createContext({});
+    vm.runInContext("globalThis.engine = { version: 7 };", context);
+    vm.runInContext(result.outputFiles[0].text, context);
+    const older = "older-dep-body+live-dep-body";
+    expect(vm.runInContext("seen", context)).toEqual([7, ["shared-body", older], older]);
+    expect(vm.runInContext("typeof bLib", context)).toBe("undefined");
+  });
+
+  it("gives a file under the backup folder to the backup layer", () => {
+    expect([layerOf(root, path.join(root, "libsN/backup/dep.ts")), layerOf(root, path.join(root, "libsN/dep.ts"))]).toEqual(["bLibBackup", "bLib"]);
+  });
+
   it.each([
+    { layer: "bLibBackup", entry: "libsN/backup/bLib.ts", source: 'import "bLib";', message: /libsN\/backup\/bLib\.ts \(layer "bLibBackup"\) imports "bLib", the global of the layer "bLib" whose files it bundles/ },
+    { layer: "bLib", entry: "libsN/bLib.ts", source: 'import "./backup/dep";', message: /libsN\/backup\/dep\.ts, a source file of layer "bLibBackup"/ },
+    { layer: "game", entry: "boot/game.ts", source: 'import "../libsN/backup/dep";', message: /libsN\/backup\/dep\.ts, a source file of layer "bLibBackup"/ },
     { layer: "core", entry: "engine/core/index.ts", source: 'import "@engine/ui";', message: /engine\/core\/index\.ts.*"@engine\/ui".*later layer "ui"/ },
     { layer: "ui", entry: "engine/ui/index.ts", source: 'import "bLib";', message: /later layer "bLib"/ },
     { layer: "ui", entry: "engine/ui/index.ts", source: 'import "@engine/ui";', message: /engine\/ui\/index\.ts imports "@engine\/ui", the alias of its own layer/ },
