@@ -1,6 +1,7 @@
 // Level bench: the whole game script, plus `window.levelBench` for the bench to switch levels and
 // drive level 3's busiest stretch frame by frame. Served in place of js/game.js.
 import { Engine } from "@engine/core";
+import { ViewManager } from "bLib";
 import "../../../boot/game";
 import type { LevelBase } from "../../../level/LevelBase";
 import { LevelMgr } from "../../../level/LevelMgr";
@@ -54,6 +55,8 @@ const heroStanding = (s: LevelBase | null): boolean => !!s?._ani_player?.parent;
     void LevelMgr.getInstance().createSceneByLevel(3);
     await until(() => current()?.className_key === "ZeltLevelScene3" && current()!._isPop === true);
     const scene = current()!;
+    // As played: the home screen left by its start button, the sign-in closed.
+    for (const key of ["GameHomeView", "SignView"]) ViewManager.getInstance().views[key]?.removeSelf();
     Engine.loop.stop();
     scene._isPop = false;
     scene.gameView?.hideChoseView();
