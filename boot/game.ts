@@ -11,6 +11,7 @@ import "../level/scenes/ZeltLevelScene5";
 import "../level/scenes/ZeltLevelScene6";
 import "../level/scenes/ZeltLevelScene7";
 import "../level/scenes/ZeltLevelScene8";
+import "../level/scenes/ZeltLevelScene27";
 import "../screens/AddPowerView";
 import "../screens/GameHomeView";
 import "../screens/LevelView";
