@@ -13,6 +13,7 @@ import "../level/scenes/ZeltLevelScene7";
 import "../level/scenes/ZeltLevelScene8";
 import "../screens/AddPowerView";
 import "../screens/GameHomeView";
+import "../screens/InviteView";
 import "../screens/LevelView";
 import "../screens/SignPopView";
 import "../screens/FailEntryErView";
