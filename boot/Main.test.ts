@@ -15,9 +15,11 @@ import { PlatfprmAiQiYi } from "../platform/PlatfprmAiQiYi";
 import { PlatformDY } from "../platform/PlatformDY";
 import { UCGameMgr } from "../platform/UCGameMgr";
 import { FakeAiQiYi } from "../sim/hosts/FakeAiQiYi";
+import { inviteService } from "../sim/server/inviteService.mjs";
 import { nativeConfig } from "../sim/server/nativeConfig.mjs";
 import { promoService } from "../sim/server/promoService.mjs";
 import { route, sendJson, startServer, type TestServer } from "../sim/server/server.mjs";
+import { InviteMgr } from "../screens/InviteMgr";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { EGType } from "../state/EGType";
@@ -476,20 +478,23 @@ describe("the adapter", () => {
     expect(ViewChangeMgr.getInstance().commonView).toBeInstanceOf(CommonView);
   });
 
-  it("gets the game's own statistics client and iQIYI bridge when none is plugged in", async () => {
+  it("gets the game's own statistics client, iQIYI bridge and invite client when none is plugged in", async () => {
     await started("page");
     expect([MiniGameMgr.instance.promo, MiniGameMgr.instance.aiQiYi, ViewChangeMgr.getInstance().stats]).toEqual([PlatformDY, PlatfprmAiQiYi, PlatformDY]);
+    expect(MiniGameMgr.instance.invite).toBe(InviteMgr.getInstance());
   });
 });
 
 describe("against the service stand-ins on the loopback server", () => {
   const service = promoService();
   const native = nativeConfig();
+  const invites = inviteService();
   let srv: TestServer;
   beforeAll(async () => {
     srv = await startServer({
       routes: [
         ...service.routes,
+        ...invites.routes,
         route("GET", "/slow/native/native.json", (c) => c.later(() => sendJson(c.res, 200, { showWebView: true, icon: "i.png" }), 60)),
         ...native.routes,
       ],
@@ -556,6 +561,14 @@ describe("against the service stand-ins on the loopback server", () => {
     expect(GDataMgr.getInstance().weCatMoreInfo.map((e) => [e.ad_id, e.ad_appid, e.name, e.url])).toEqual([[1, "wx-puzzle", "拼图王", ""], [3, "wx-cat2", "跳跳猫2", "pages/index"]]);
     const logged = JSON.stringify(log.mock.calls);
     expect([logged.includes("code-1"), logged.includes("svc_u1")]).toEqual([false, false]);
+  });
+
+  it("WeChat with isDY, launched from a friend's card: the game's own invite client links the player to that friend", async () => {
+    invites.state.seen.length = 0;
+    startQuiet("wx", { ...dy(), script: { loginCode: "code-1", launch: { scene: 1007, query: { openid: "o-inviter", nick: "邀请人" } } } });
+    await runUntil(() => invites.state.seen.length > 0);
+    expect(invites.state.seen).toEqual([{ msg_type: "14", msg_data: { openid: "o-inviter", url: "", name: "", gameid: "1049" } }]);
+    expect(invites.state.links.get("1049/o-inviter")).toHaveLength(1);
   });
 
   it("WeChat with isDY: a service answer that is not JSON ends the log-in without an id, without a tip", async () => {

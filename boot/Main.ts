@@ -12,6 +12,7 @@ import { nativeLoadingView, nativeRuntime } from "../platform/NativeShell";
 import { PlatfprmAiQiYi } from "../platform/PlatfprmAiQiYi";
 import { PlatformDY } from "../platform/PlatformDY";
 import { LevelMgr } from "../level/LevelMgr";
+import { InviteMgr } from "../screens/InviteMgr";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { ConfigMgr } from "../state/ConfigMgr";
@@ -25,6 +26,7 @@ import { MoreGameLists, RuntimeConfig, type PlatformInfos } from "../state/Runti
 import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { GameConfig } from "./GameConfig";
+import type { InviteService } from "../platform/stand-ins/InviteService";
 import type { HostEventBridge, LaterServices, NativeServices, PromoClient } from "./stand-ins/LaterServices";
 
 declare module "../state/stand-ins/LevelScene" {
@@ -80,6 +82,9 @@ function promo(): PromoClient {
 function aiQiYi(): HostEventBridge {
   return Main.services.aiQiYi ?? PlatfprmAiQiYi;
 }
+function invite(): InviteService {
+  return Main.services.invite ?? InviteMgr.getInstance();
+}
 function native(): NativeServices {
   return Main.services.native ?? NativeMgr.getInstance();
 }
@@ -134,7 +139,7 @@ export class Main extends BaseContent {
   private _plugIn(adapter: MiniGameMgr): void {
     const s = Main.services;
     adapter.promo = promo();
-    adapter.invite = s.invite;
+    adapter.invite = invite();
     adapter.aiQiYi = aiQiYi();
     const vc = ViewChangeMgr.getInstance();
     vc.levelLoader = s.levelLoader ?? LevelMgr.getInstance();
@@ -335,7 +340,7 @@ export class Main extends BaseContent {
     }
     GDataMgr.getInstance().uinfo.openId = checkedText(isRecord(answer) ? answer.openid : undefined, OPEN_ID_MAX);
     if (launchQuery().openid) {
-      void Main.services.invite?.checkInvite().catch((e) => console.warn("invite check failed", e));
+      void invite().checkInvite().catch((e) => console.warn("invite check failed", e));
     }
     service.getGameList().then(
       () => {

@@ -14,6 +14,7 @@ import "../level/scenes/ZeltLevelScene8";
 import "../level/scenes/ZeltLevelScene27";
 import "../screens/AddPowerView";
 import "../screens/GameHomeView";
+import "../screens/InviteView";
 import "../screens/LevelView";
 import "../screens/SignPopView";
 import "../screens/FailEntryErView";

@@ -186,13 +186,13 @@ describe("buttons", () => {
     expect([w.mg.flagDouYin, w.host!.log.count("shareAppMessage")]).toEqual([false, 1]);
   });
 
-  it("invite: the group behind the busy overlay; the popup that does not exist yet opens nothing and is logged", async () => {
+  it("invite: the group behind the busy overlay, then the invite popup over the home screen", async () => {
     const w = await home();
     log.length = 0;
     w.tap(w.view.imageBtInvital);
     await w.run(50);
-    expect(log).toEqual(["sound button×1", "busy+", "load invite", "busy-"]);
-    expect(w.errors).toHaveBeenCalledWith("no screen class registered for InviteView");
+    expect(log).toEqual(["sound button×1", "busy+", "load invite", "showBanner", "busy-"]);
+    expect([w.onLayer("InviteView") !== null, w.onLayer("GameHomeView") !== null]).toEqual([true, true]);
   });
 
   it.each<[string, Host, (v: GameHomeView) => Node, string[], string | null]>([

@@ -15,7 +15,7 @@ import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { checkLevelCost, loadPlayGroups, spendLevelCost } from "./levelStart";
 import { LevelView } from "./LevelView";
 import { Pulse } from "./Pulse";
-import { buttonSound, hook, openBehindBusy } from "./screenSteps";
+import { buttonSound, hook, openBehindBusy, shareDefaultCard } from "./screenSteps";
 import { nativeHome } from "./nativeHome";
 
 export const HOME_LAYOUT = "game/GameHomeView.json";
@@ -196,11 +196,7 @@ export class GameHomeView extends BaseSceneUISkin {
   }
 
   onGameHomeShare(): void {
-    buttonSound();
-    const mg = adapter();
-    if (!mg) return;
-    mg.flagDouYin = false;
-    mg.shareAppMsg();
+    shareDefaultCard();
   }
 
   onInvite(): void {

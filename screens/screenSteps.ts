@@ -1,6 +1,6 @@
 import { Event, type Node } from "@engine/core";
 import { ResUtil } from "bLib";
-import { openScreen } from "../level/levelEnd";
+import { adapter, openScreen } from "../level/levelEnd";
 import type { ScreenKey } from "../level/screenRegistry";
 import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
@@ -8,6 +8,15 @@ import { ViewChangeMgr } from "../state/ViewChangeMgr";
 /** The effect every screen button plays once. */
 export function buttonSound(): void {
   void SoundMgr.getInstance().playEffect("button", 1);
+}
+
+/** The button effect, then the adapter's default share card (never the Douyin one), whose query carries the player's open id. */
+export function shareDefaultCard(): void {
+  buttonSound();
+  const mg = adapter();
+  if (!mg) return;
+  mg.flagDouYin = false;
+  mg.shareAppMsg();
 }
 
 /** Hooks (never twice) or unhooks a click handler of caller on node. */

@@ -43,6 +43,7 @@ export interface LaterServices {
   levelLoader: LevelLoader | null;
   /** null: the game's own `PlatformDY`. */
   promo: PromoClient | null;
+  /** null: the game's own `InviteMgr`. */
   invite: InviteService | null;
   /** null: the game's own `PlatfprmAiQiYi`. */
   aiQiYi: HostEventBridge | null;

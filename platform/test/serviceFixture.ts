@@ -1,4 +1,6 @@
 // The outside-service clients back at their start values, and pointed at a test server.
+import { InviteMgr } from "../../screens/InviteMgr";
+import { INVITE_PATH } from "../../sim/server/inviteService.mjs";
 import { Settings } from "../../state/RuntimeConfig";
 import { HttpManager } from "../HttpManager";
 import { NativeBrige } from "../NativeBrige";
@@ -12,6 +14,7 @@ export const NOWHERE = "http://127.0.0.1:1";
 /** Forgets the instances and puts every static field of the service clients back. */
 export function resetServices(): void {
   HttpManager.instance_ = null;
+  InviteMgr._ins = null;
   NativeMgr.instance = null;
   NativeBrige.instance = null;
   Object.assign(PlatformDY, {
@@ -36,4 +39,5 @@ export function pointServicesAt(base: string): void {
   PlatformDY.qqUrl = base + "/qqhome/?webid=32";
   HttpManager.getInstance().appConfigUrl = base + "/native/native.json";
   NativeMgr.getInstance().iconFolder = base + "/native/";
+  InviteMgr.getInstance()._url = base + INVITE_PATH;
 }

@@ -1,4 +1,4 @@
-// The home, level-select, sign-in and add-power screens from the generated layouts and manifest,
+// The home, level-select, sign-in, invite and add-power screens from the generated layouts and manifest,
 // on the manual clock: a fake host (or a host's markers), the real tuning tables, a stand-in HUD,
 // level scene and level loader, and one log of sounds, tips, busy overlay and stand-in calls.
 import { Engine, FRAME_MS, ManualClock, Renderer, Runtime, type Node } from "@engine/core";
@@ -24,8 +24,10 @@ import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { AddPowerView } from "../AddPowerView";
 // The screens register themselves as the game script's imports make them do.
 import "../GameHomeView";
+import "../InviteView";
 import "../LevelView";
 import "../SignPopView";
+import { InviteMgr } from "../InviteMgr";
 import { nativeHome } from "../nativeHome";
 
 /** Every outside effect, in order. */
@@ -65,6 +67,28 @@ class StandInHud extends Box implements Hud {
 const json = (path: string): unknown => JSON.parse(new TextDecoder().decode(repoFiles()[path] as Uint8Array));
 const table = (name: string): unknown[] => json(`resource/assets/config/${name}.json`) as unknown[];
 
+/** A game server reply with no invitees. */
+export const NO_FRIENDS = { msg_data: { error_code: "0", index_list: [] } };
+
+/**
+ * The game server's invite endpoint on the clock: every request body is kept and answered with
+ * `reply` (a value as JSON, a text as it is; null leaves the request unanswered). Other requests
+ * go on to the platform.
+ */
+function inviteServer(platform: typeof Engine.platform) {
+  InviteMgr._ins = null;
+  const invites = { requests: [] as Array<{ msg_type: string; msg_data: Record<string, unknown> }>, reply: NO_FRIENDS as unknown };
+  const http = platform.http.bind(platform);
+  vi.spyOn(platform, "http").mockImplementation((o, cb) => {
+    if (o.url !== InviteMgr.getInstance()._url) return http(o, cb);
+    invites.requests.push(JSON.parse(String(o.body)));
+    const r = invites.reply;
+    if (r !== null) cb.complete(200, typeof r === "string" ? r : JSON.stringify(r));
+    return { abort: () => {} };
+  });
+  return invites;
+}
+
 /** Starts the world; screens are opened by the test through `views.showView`. */
 export async function startWorld(opts: WorldOptions = {}) {
   log.length = 0;
@@ -88,6 +112,7 @@ export async function startWorld(opts: WorldOptions = {}) {
   const cfg = ConfigMgr.getInstance();
   cfg.arGCig = (table("GameConfig") as Array<{ ID: number }>).map((r) => (opts.dropRows?.includes(r.ID) ? (null as never) : r)) as typeof cfg.arGCig;
   cfg.aSData = table("SignConfig") as typeof cfg.aSData;
+  cfg.aICfig = table("InviteConfig") as typeof cfg.aICfig;
   const data = GDataMgr.getInstance();
   data.videoId = ["video-1"];
   data.bannerId = ["banner-1"];
@@ -122,6 +147,7 @@ export async function startWorld(opts: WorldOptions = {}) {
       real(groups, complete, progress);
     });
   }
+  const invites = inviteServer(env.platform);
   const events: Array<[string, unknown]> = [];
   const send = EventMgr.getInstance().sendEvent.bind(EventMgr.getInstance());
   vi.spyOn(EventMgr.getInstance(), "sendEvent").mockImplementation((name: string, data?: unknown) => {
@@ -155,7 +181,7 @@ export async function startWorld(opts: WorldOptions = {}) {
   };
   // The atlas index answers on the clock: images asked for before it would miss their atlas frames.
   await run(50);
-  return { ...env, clock, host, mg, vc, record, rec: record.stPlayerDataBase, events, errors, run, tap, draw, onLayer, hud: () => vc.commonView };
+  return { ...env, clock, host, mg, vc, record, rec: record.stPlayerDataBase, invites, events, errors, run, tap, draw, onLayer, hud: () => vc.commonView };
 }
 
 export type World = Awaited<ReturnType<typeof startWorld>>;

@@ -9,6 +9,7 @@ import configs from "./configs.mjs";
 import debug from "./debug.mjs";
 import homeui from "./homeui.mjs";
 import hud from "./hud.mjs";
+import invite from "./invite.mjs";
 import level1 from "./level1.mjs";
 import level2 from "./level2.mjs";
 import level3 from "./level3.mjs";
@@ -25,4 +26,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, tables];
