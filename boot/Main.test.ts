@@ -18,6 +18,7 @@ import { FakeAiQiYi } from "../sim/hosts/FakeAiQiYi";
 import { nativeConfig } from "../sim/server/nativeConfig.mjs";
 import { promoService } from "../sim/server/promoService.mjs";
 import { route, sendJson, startServer, type TestServer } from "../sim/server/server.mjs";
+import { GuessYouLike } from "../screens/GuessYouLike";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { EGType } from "../state/EGType";
@@ -476,9 +477,10 @@ describe("the adapter", () => {
     expect(ViewChangeMgr.getInstance().commonView).toBeInstanceOf(CommonView);
   });
 
-  it("gets the game's own statistics client and iQIYI bridge when none is plugged in", async () => {
+  it("gets the game's own statistics client, iQIYI bridge and guess-you-like strip when none is plugged in", async () => {
     await started("page");
-    expect([MiniGameMgr.instance.promo, MiniGameMgr.instance.aiQiYi, ViewChangeMgr.getInstance().stats]).toEqual([PlatformDY, PlatfprmAiQiYi, PlatformDY]);
+    const mg = MiniGameMgr.instance;
+    expect([mg.promo, mg.aiQiYi, ViewChangeMgr.getInstance().stats, mg.guessLikeView]).toEqual([PlatformDY, PlatfprmAiQiYi, PlatformDY, GuessYouLike]);
   });
 });
 

@@ -12,6 +12,7 @@ import { nativeLoadingView, nativeRuntime } from "../platform/NativeShell";
 import { PlatfprmAiQiYi } from "../platform/PlatfprmAiQiYi";
 import { PlatformDY } from "../platform/PlatformDY";
 import { LevelMgr } from "../level/LevelMgr";
+import { GuessYouLike } from "../screens/GuessYouLike";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { ConfigMgr } from "../state/ConfigMgr";
@@ -136,6 +137,7 @@ export class Main extends BaseContent {
     adapter.promo = promo();
     adapter.invite = s.invite;
     adapter.aiQiYi = aiQiYi();
+    adapter.guessLikeView = GuessYouLike;
     const vc = ViewChangeMgr.getInstance();
     vc.levelLoader = s.levelLoader ?? LevelMgr.getInstance();
     vc.recorder = adapter;

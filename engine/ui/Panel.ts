@@ -12,6 +12,8 @@ const DRAG_THRESHOLD = 10;
 export class Panel extends Box {
   elasticEnabled = false;
   elasticDistance = 200;
+  /** Time of the spring back after a drag past an end, ms. */
+  elasticBackTime = 300;
   /** Accepted for layouts; the bar is drawn as a plain rounded rectangle. */
   vScrollBarSkin = "";
   private _scrollY = 0;
@@ -123,7 +125,7 @@ export class Panel extends Box {
     const max = this.maxScrollY;
     const out = this._scrollY < 0 || this._scrollY > max;
     const target = out ? Math.max(0, Math.min(max, this._scrollY)) : Math.max(0, Math.min(max, this._scrollY + this._velocity * 300));
-    this._tween = Engine.tweens.to(this, { scrollY: target, _barAlpha: 1 }, out ? 300 : 500, {
+    this._tween = Engine.tweens.to(this, { scrollY: target, _barAlpha: 1 }, out ? this.elasticBackTime : 500, {
       ease: out ? Ease.backOut : Ease.cubicOut,
       complete: () => {
         this._tween = Engine.tweens.to(this, { _barAlpha: 0 }, 300, { delay: 300 });
