@@ -20,6 +20,7 @@ import { nativeConfig } from "../sim/server/nativeConfig.mjs";
 import { promoService } from "../sim/server/promoService.mjs";
 import { route, sendJson, startServer, type TestServer } from "../sim/server/server.mjs";
 import { InviteMgr } from "../screens/InviteMgr";
+import { GuessYouLike } from "../screens/GuessYouLike";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { EGType } from "../state/EGType";
@@ -478,10 +479,11 @@ describe("the adapter", () => {
     expect(ViewChangeMgr.getInstance().commonView).toBeInstanceOf(CommonView);
   });
 
-  it("gets the game's own statistics client, iQIYI bridge and invite client when none is plugged in", async () => {
+  it("gets the game's own statistics client, iQIYI bridge, invite client and guess-you-like strip when none is plugged in", async () => {
     await started("page");
-    expect([MiniGameMgr.instance.promo, MiniGameMgr.instance.aiQiYi, ViewChangeMgr.getInstance().stats]).toEqual([PlatformDY, PlatfprmAiQiYi, PlatformDY]);
-    expect(MiniGameMgr.instance.invite).toBe(InviteMgr.getInstance());
+    const mg = MiniGameMgr.instance;
+    expect([mg.promo, mg.aiQiYi, ViewChangeMgr.getInstance().stats, mg.guessLikeView]).toEqual([PlatformDY, PlatfprmAiQiYi, PlatformDY, GuessYouLike]);
+    expect(mg.invite).toBe(InviteMgr.getInstance());
   });
 });
 

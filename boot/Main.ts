@@ -13,6 +13,7 @@ import { PlatfprmAiQiYi } from "../platform/PlatfprmAiQiYi";
 import { PlatformDY } from "../platform/PlatformDY";
 import { LevelMgr } from "../level/LevelMgr";
 import { InviteMgr } from "../screens/InviteMgr";
+import { GuessYouLike } from "../screens/GuessYouLike";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { ConfigMgr } from "../state/ConfigMgr";
@@ -141,6 +142,7 @@ export class Main extends BaseContent {
     adapter.promo = promo();
     adapter.invite = invite();
     adapter.aiQiYi = aiQiYi();
+    adapter.guessLikeView = GuessYouLike;
     const vc = ViewChangeMgr.getInstance();
     vc.levelLoader = s.levelLoader ?? LevelMgr.getInstance();
     vc.recorder = adapter;

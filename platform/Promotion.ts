@@ -1,8 +1,10 @@
 import { Engine, type Node } from "@engine/core";
 import type { MGIndex } from "../state/MGIndex";
 import type { HostWrapper } from "./HostWrapper";
-import type { GuessLikeViewClass } from "./stand-ins/GuessLikeView";
-import type { PromoService } from "./stand-ins/PromoService";
+import type { PromotedGame, PromoService } from "./stand-ins/PromoService";
+
+/** The guess-you-like carousel class (`GuessYouLike`): its size is known once constructed. */
+export type GuessLikeViewClass = new (layout: string, itemLayout: string, list: PromotedGame[], itemWidth: number) => Node;
 
 /** The host's more-games modal with one launch option per cross-promotion entry; nothing for an empty list. */
 export function openMoreGamesModal(wrapper: Partial<HostWrapper> | null, list: readonly MGIndex[]): void {

@@ -13,7 +13,7 @@ import { PType } from "../state/PType";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { paidBefore, pending, tap } from "./results/guards";
 import { publishRecording } from "./results/hostShare";
-import { fitGrid, initPanel, showGrid, type GridPlaces, type Swing } from "./results/promoGrid";
+import { fitGrid, initPanel, showGrid, RESULT_STEPS, type GridPlaces, type Swing } from "./results/promoGrid";
 import { pulse } from "./results/pulse";
 import { addPowerDetour, baiduBox, BLOCK_EVENT, blockAd, currentLevel, flyGoldFrom, placeX, playSound } from "./results/resultFlow";
 import { GOLD_DIGITS, lookOfShareButton } from "./results/shareButton";
@@ -24,7 +24,7 @@ export const DOUYIN_FLY_MS = 1000;
 const GRID_HEIGHT = 700;
 const BAIDU_BOX_LIFT = 100;
 const ROW = { video: 7, cost: 8, share: 18 } as const;
-const GRID: GridPlaces = { x0: 70, y0: 47, swingTo: (r) => 120 * (r + 1), swingMs: () => 5000 };
+const GRID: GridPlaces = { x0: 70, y0: 47, ...RESULT_STEPS, swingTo: (r) => 120 * (r + 1), swingMs: () => 5000 };
 
 /**
  * The screen after a lost level once the revive is given up: row-7 gold for a video, on Toutiao

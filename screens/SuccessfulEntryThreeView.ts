@@ -16,7 +16,7 @@ import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { paidBefore, pending, tap } from "./results/guards";
 import { publishRecording } from "./results/hostShare";
 import { KeptSkeleton } from "./results/KeptSkeleton";
-import { fitGrid, initPanel, showGrid, type GridPlaces, type Swing } from "./results/promoGrid";
+import { fitGrid, initPanel, showGrid, RESULT_STEPS, type GridPlaces, type Swing } from "./results/promoGrid";
 import { pulse } from "./results/pulse";
 import { addPowerDetour, baiduBox, BLOCK_EVENT, blockAd, currentLevel, flyGoldFrom, openMoreGames, placeX, playSound, tip } from "./results/resultFlow";
 import { GOLD_DIGITS, lookOfShareButton, REWARD_DIGITS } from "./results/shareButton";
@@ -34,7 +34,7 @@ const GRID_HEIGHT = 660;
 const TT_SIDE = 563;
 const ROW = { cost: 8, gold: 12, ratio: 13, share: 18 } as const;
 
-const GRID: GridPlaces = { x0: 53, y0: 47, swingTo: (r) => 180 * (r + 1), swingMs: (r) => (r + 1) * 1000 };
+const GRID: GridPlaces = { x0: 53, y0: 47, ...RESULT_STEPS, swingTo: (r) => 180 * (r + 1), swingMs: (r) => (r + 1) * 1000 };
 
 /**
  * The last screen after a won level: row-12 gold (times row 13 when the offer stays ticked and a

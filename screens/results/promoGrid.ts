@@ -3,20 +3,29 @@ import type { Panel } from "@engine/ui";
 import { DeviceUtil, Utils } from "bLib";
 import { RuntimeConfig } from "../../state/RuntimeConfig";
 import { GDataMgr } from "../../state/GDataMgr";
-import { promoTileSlot, type PromoTile } from "../stand-ins/PromoTile";
+import { WeCatMoreGameItemOne } from "../WeCatMoreGameItemOne";
+
+/** A promoted-game tile of a grid, showing entry `index` of the cross-promotion list. */
+export interface PromoTile extends Node {
+  setData(index: number): void;
+}
 
 /** The grid's placing rule: first tile's corner and the steps between tiles, design px. */
 export interface GridPlaces {
   x0: number;
   y0: number;
-  /** The first swing's target and time for a grid whose last new tile is in row r. */
-  swingTo(row: number): number;
+  dx: number;
+  dy: number;
+  /** The first swing's target for a grid whose last new tile is in row r; none: the swing's target stays. */
+  swingTo?(row: number): number;
+  /** The swing's time for a grid whose last new tile is in row r. */
   swingMs(row: number): number;
 }
 
+/** The result screens' tile steps, design px. */
+export const RESULT_STEPS = { dx: 270, dy: 250 } as const;
+
 const COLS = 3;
-const STEP_X = 270;
-const STEP_Y = 250;
 
 /**
  * Indexes into the promoted-games list of n entries: from a random start, every entry once and
@@ -44,7 +53,7 @@ export function fitGrid(backing: Node, panel: Panel, layoutHeight: number): void
 export function showGrid(owner: object, backing: Node, panel: Panel, places: GridPlaces, swing: Swing): void {
   const wx = DeviceUtil.isWXMiniGame();
   if (!(wx || DeviceUtil.isTTMiniGame()) || !RuntimeConfig.isDY) return;
-  fillGrid(panel, places, swing, wx ? Infinity : TT_TILES);
+  fillGrid(panel, places, swing, resultTile, wx ? Infinity : TT_TILES);
   backing.visible = true;
   if (wx) swingPanel(owner, panel, swing);
 }
@@ -56,6 +65,8 @@ export function initPanel(panel: Panel): void {
   panel.elasticDistance = 200;
 }
 
+const resultTile = (index: number): PromoTile => new WeCatMoreGameItemOne(index);
+
 /** A swing target and time, kept by the screen between swings. */
 export interface Swing {
   to: number;
@@ -63,12 +74,12 @@ export interface Swing {
 }
 
 /**
- * Fills the panel with up to `max` tiles of the index list, reusing the tiles it holds; new tiles set
- * the swing. Tiles beyond the list stay as they were. Answers the tiles made or reused.
+ * Fills the panel with up to `max` tiles of the index list, reusing the tiles it holds and making
+ * the missing ones; new tiles set the swing. Tiles beyond the list stay as they were. Answers the
+ * tiles made or reused.
  */
-export function fillGrid(panel: Panel, places: GridPlaces, swing: Swing, max = Infinity): PromoTile[] {
+export function fillGrid(panel: Panel, places: GridPlaces, swing: Swing, make: (index: number) => PromoTile, max = Infinity): PromoTile[] {
   const list = randomIndexList(GDataMgr.getInstance().weCatMoreInfo?.length ?? 0).slice(0, max);
-  const make = promoTileSlot.make;
   const tiles: PromoTile[] = [];
   list.forEach((index, i) => {
     const held = panel.getChildAt(i) as PromoTile | null;
@@ -77,16 +88,14 @@ export function fillGrid(panel: Panel, places: GridPlaces, swing: Swing, max = I
       tiles.push(held);
       return;
     }
-    if (!make) return;
     const tile = make(index);
     const row = Math.floor(i / COLS);
-    tile.pos(places.x0 + STEP_X * (i % COLS), places.y0 + STEP_Y * row);
+    tile.pos(places.x0 + places.dx * (i % COLS), places.y0 + places.dy * row);
     panel.addChild(tile);
-    swing.to = places.swingTo(row);
+    if (places.swingTo) swing.to = places.swingTo(row);
     swing.ms = places.swingMs(row);
     tiles.push(tile);
   });
-  if (list.length > 0 && !make) console.warn("no promoted-game tiles available yet");
   return tiles;
 }
 

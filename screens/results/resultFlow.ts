@@ -7,7 +7,7 @@ import { GEvent } from "../../state/GEvent";
 import { SoundMgr } from "../../state/SoundMgr";
 import type { LevelScene } from "../../state/stand-ins/LevelScene";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import type { MoreGameListFlags } from "../stand-ins/MoreGameList";
+import type { MoreGameListFlags } from "../MoreGameOperRequest";
 
 /** What the result screens call of the level scene on screen (`LevelBase`). */
 export interface ResultLevel extends LevelScene {

@@ -21,9 +21,10 @@ import level8 from "./level8.mjs";
 import level27 from "./level27.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
+import promo from "./promo.mjs";
 import results from "./results.mjs";
 import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, tables];
