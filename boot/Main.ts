@@ -12,6 +12,7 @@ import { nativeLoadingView, nativeRuntime } from "../platform/NativeShell";
 import { PlatfprmAiQiYi } from "../platform/PlatfprmAiQiYi";
 import { PlatformDY } from "../platform/PlatformDY";
 import { LevelMgr } from "../level/LevelMgr";
+import { baiduViews } from "../screens/bd/baiduViews";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { ConfigMgr } from "../state/ConfigMgr";
@@ -388,7 +389,7 @@ export class Main extends BaseContent {
     if (typeof shell?.setOnBackPressedFunction === "function") shell.setOnBackPressedFunction(() => {});
 
     const router = ViewMgr.instance;
-    router.baiduViews = Main.services.baiduViews;
+    router.baiduViews = Main.services.baiduViews ?? baiduViews;
     const view = new GamePreLoadView();
     router.loadingView = view;
     SceneManager.getInstance().openSceneInstance(view);

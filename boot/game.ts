@@ -12,6 +12,7 @@ import "../level/scenes/ZeltLevelScene6";
 import "../level/scenes/ZeltLevelScene7";
 import "../level/scenes/ZeltLevelScene8";
 import "../screens/AddPowerView";
+import "../screens/bd/BDMoreGameShare";
 import "../screens/GameHomeView";
 import "../screens/LevelView";
 import "../screens/SignPopView";
