@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { Engine, Event, LocalStorage, type Node, type Sprite } from "@engine/core";
 import { Box, type Image } from "@engine/ui";
-import { BaseTips, EventMgr, ResUtil, SceneManager, TipsManager } from "bLib";
+import { BaseTips, BufferLoadingManger, EventMgr, ResUtil, SceneManager, TipsManager } from "bLib";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BDGameMgr } from "../platform/BDGameMgr";
 import { HttpManager } from "../platform/HttpManager";
@@ -21,6 +21,10 @@ import { promoService } from "../sim/server/promoService.mjs";
 import { route, sendJson, startServer, type TestServer } from "../sim/server/server.mjs";
 import { InviteMgr } from "../screens/InviteMgr";
 import { GuessYouLike } from "../screens/GuessYouLike";
+import { baiduViews } from "../screens/bd/baiduViews";
+import { BDMoreGameBox } from "../screens/bd/BDMoreGameBox";
+import { BDMoreGameDrawer } from "../screens/bd/BDMoreGameDrawer";
+import type { BDMoreGameBoxItem } from "../screens/bd/bdTiles";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { EGType } from "../state/EGType";
@@ -388,6 +392,20 @@ describe("the hosts", () => {
     const first = GDataMgr.getInstance().weCatMoreInfo[0].ad_appid;
     expect(env.host!.log.last("swan.navigateToMiniProgram")).toEqual([{ appKey: first }]);
     expect(opened).toEqual([first]);
+  });
+
+  it("Baidu: without a factory plugged in, the router puts the game's own drawer and box over the loaded list", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await started("bd", { script: { guest: { id: "swan-1" } } });
+    expect(ViewMgr.instance.baiduViews).toBe(baiduViews);
+    EventMgr.getInstance().sendEvent(GEvent.BD_SHOW_GAME_DRAWER);
+    const holder = new Box();
+    EventMgr.getInstance().sendEvent(GEvent.BD_SHOW_GAME_BOX, holder);
+    const box = holder.getChildAt(0) as BDMoreGameBox;
+    const names = GDataMgr.getInstance().weCatMoreInfo.map((e) => e.name);
+    const shown = box.box_game.children.map((t) => (t as BDMoreGameBoxItem).nameLabel.text);
+    expect([box instanceof BDMoreGameBox, shown.length, shown.every((n) => names.includes(n))]).toEqual([true, 4, true]);
+    expect(BufferLoadingManger.getInstance().bufferGroup!.getChildByName("BDMoreGameDrawer")).toBeInstanceOf(BDMoreGameDrawer);
   });
 
   it("the host-event hook passes event and data to the iQIYI bridge", async () => {

@@ -14,6 +14,7 @@ import { PlatformDY } from "../platform/PlatformDY";
 import { LevelMgr } from "../level/LevelMgr";
 import { InviteMgr } from "../screens/InviteMgr";
 import { GuessYouLike } from "../screens/GuessYouLike";
+import { baiduViews } from "../screens/bd/baiduViews";
 import { ViewMgr } from "../screens/ViewMgr";
 import { CommonView } from "../state/CommonView";
 import { ConfigMgr } from "../state/ConfigMgr";
@@ -395,7 +396,7 @@ export class Main extends BaseContent {
     if (typeof shell?.setOnBackPressedFunction === "function") shell.setOnBackPressedFunction(() => {});
 
     const router = ViewMgr.instance;
-    router.baiduViews = Main.services.baiduViews;
+    router.baiduViews = Main.services.baiduViews ?? baiduViews;
     const view = new GamePreLoadView();
     router.loadingView = view;
     SceneManager.getInstance().openSceneInstance(view);

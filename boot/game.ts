@@ -13,6 +13,7 @@ import "../level/scenes/ZeltLevelScene7";
 import "../level/scenes/ZeltLevelScene8";
 import "../level/scenes/ZeltLevelScene27";
 import "../screens/AddPowerView";
+import "../screens/bd/BDMoreGameShare";
 import "../screens/GameHomeView";
 import "../screens/InviteView";
 import "../screens/LevelView";

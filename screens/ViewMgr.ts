@@ -9,7 +9,7 @@ export interface PromoDrawer extends Node {
   open(): void;
 }
 
-/** How the Baidu cross-promotion views are made; filled by the work that brings them. */
+/** How the Baidu cross-promotion views are made (the game's own: `bd/baiduViews`). */
 export interface BaiduPromoViews {
   makeDrawer(): PromoDrawer;
   /** The 720 × 790 box of four promoted games (`BDMoreGameBox`). */

@@ -49,5 +49,6 @@ export interface LaterServices {
   aiQiYi: HostEventBridge | null;
   /** null: the game's own `NativeMgr`. */
   native: NativeServices | null;
+  /** null: the game's own Baidu drawer and box. */
   baiduViews: BaiduPromoViews | null;
 }

@@ -127,16 +127,16 @@ export class FakeOverlay extends Box implements InLevelOverlay {
   }
 }
 
-/** A screen that logs each showing with its data. */
-function screen(key: ScreenKey) {
+/** A screen that logs each showing with its data into out. */
+export function screen(key: ScreenKey, out: string[] = log) {
   return class extends Box {
     static className_key = key;
     constructor(data?: unknown) {
       super();
-      log.push(`show ${key}${data === undefined ? "" : " " + JSON.stringify(data)}`);
+      out.push(`show ${key}${data === undefined ? "" : " " + JSON.stringify(data)}`);
     }
     setData(data?: unknown): void {
-      log.push(`show ${key}${data === undefined ? "" : " " + JSON.stringify(data)}`);
+      out.push(`show ${key}${data === undefined ? "" : " " + JSON.stringify(data)}`);
     }
   };
 }

@@ -110,23 +110,26 @@ export const MORE_GAMES = {
     info: "bd icons",
     names: ["记忆翻牌", "小鸟回家", "水果切切", "迷宫探险", "数字华容道", "泡泡旅行", "赛车小将", "钓鱼达人"],
     appId: (name) => md5("bd:" + name).slice(0, 24),
+    // The Baidu tiles show their icons up to 300 px wide.
+    iconSize: 300,
   },
 };
 
 const ICON = 120;
 const COLORS = ["#ff8a3d", "#3db4ff", "#7bd14a", "#b46cff", "#ff5f7e", "#ffc53d", "#2fc9a8", "#6c8cff"];
 
-function icon(name, i) {
-  const c = canvas(ICON, ICON);
+function icon(name, i, size = ICON) {
+  const k = size / ICON;
+  const c = canvas(size, size);
   c.g.fillStyle = "#fff7e6";
-  c.g.fillRect(0, 0, ICON, ICON);
-  roundRectPath(c.g, 4, 4, ICON - 8, ICON - 8, 26);
+  c.g.fillRect(0, 0, size, size);
+  roundRectPath(c.g, 4 * k, 4 * k, size - 8 * k, size - 8 * k, 26 * k);
   c.g.fillStyle = COLORS[i % COLORS.length];
   c.g.fill();
-  c.g.lineWidth = 4;
+  c.g.lineWidth = 4 * k;
   c.g.strokeStyle = "rgba(255,255,255,0.7)";
   c.g.stroke();
-  text(c.g, name.slice(0, 1), ICON / 2, ICON / 2 + 2, { size: 64, stroke: "rgba(0,0,0,0.25)", strokeWidth: 3 });
+  text(c.g, name.slice(0, 1), size / 2, size / 2 + 2 * k, { size: 64 * k, stroke: "rgba(0,0,0,0.25)", strokeWidth: 3 * k });
   return c;
 }
 
@@ -141,8 +144,9 @@ export default function configs(content) {
       // Every third one is a JPEG, as the lists hold both.
       const ext = i % 3 === 2 ? ".jpg" : ".png";
       const path = `resource/assets/moregame/${host}/${ad_appid}${ext}`;
-      if (ext === ".jpg") content.jpg(path, icon(name, i), { manifest: false });
-      else content.png(path, icon(name, i), { manifest: false });
+      const art = icon(name, i, list.iconSize);
+      if (ext === ".jpg") content.jpg(path, art, { manifest: false });
+      else content.png(path, art, { manifest: false });
       return { ad_id: i + 1, ad_img: ad_appid + ext, ad_appid, name };
     });
     content.json(list.file, { info: list.info, iconList }, { bom: !!list.bom });

@@ -1,6 +1,7 @@
 // Every content source, in the order they run. Each is a function of the Content being built.
 // `tables` runs after every source that adds rows to the tables (the level sources' dialogue).
 import audio from "./audio.mjs";
+import baidu from "./baidu.mjs";
 import base from "./base.mjs";
 import bubble from "./bubble.mjs";
 import busy from "./busy.mjs";
@@ -27,4 +28,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, tables];

@@ -83,7 +83,7 @@ function cover() {
 }
 
 /** The hint hand: a white glove pointing up-left, its fingertip near the picture's top-left corner; pressed, it taps with a ripple. */
-function hand(pressed) {
+export function hand(pressed) {
   const c = canvas(150, 160);
   const g = c.g;
   if (pressed) {

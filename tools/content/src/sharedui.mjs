@@ -1,9 +1,10 @@
 // Shared screen art under "img/common/" (group "common") and "img/ui/addsp/" (group "adsp"): panels,
 // title plates, plain buttons, the home icon, the recording icon, the tick boxes and ticks, the close
-// button, the add-power popup's words, and the digit sets of the level numbers and the add-power popup.
+// button, the add-power popup's words, the digit sets of the level numbers and the add-power popup, and
+// the Baidu promotion art: the tile boards, the pointing finger and the drawer's handle.
 // Each image has one small drawing function.
 import { button, canvas, digitImage, panel, roundRectPath, text, wordsImage } from "../lib/draw.mjs";
-import { roundBadge } from "./overlay.mjs";
+import { hand, roundBadge } from "./overlay.mjs";
 
 const COMMON = "resource/assets/img/common/";
 const ADDSP = "resource/assets/img/ui/addsp/";
@@ -23,6 +24,11 @@ export const SHARED = {
   tick: COMMON + "sign_icon_1.png",
   tickFrameQQ: COMMON + "currency_baseboard_4_3.png",
   close: COMMON + "game_panel_close.png",
+  drawerTile: COMMON + "game_baseboard_3.png",
+  boxTile: COMMON + "box_baseboard_1.png",
+  finger: COMMON + "failed_icon_1.png",
+  drawerOpen: COMMON + "game_button_3.png",
+  drawerClosed: COMMON + "game_button_4.png",
   psTitle: ADDSP + "power_word_1.png",
   psIcon: ADDSP + "power_icon_1.png",
   psTimes: ADDSP + "power_word_51.png",
@@ -227,6 +233,46 @@ const closeButton = () =>
     g.stroke();
   });
 
+/** A promoted game's tile board: a cream card whose bottom band (band px, nine-sliced apart) carries the name. */
+function tileBoard(w, h, band, bandFill) {
+  const c = canvas(w, h);
+  const g = c.g;
+  panel(g, 0, 0, w, h, { fill: "#fff7e6", stroke: INK, line: 4, radius: 13, shine: false });
+  g.save();
+  roundRectPath(g, 2, 2, w - 4, h - 4, 12);
+  g.clip();
+  g.fillStyle = bandFill;
+  g.fillRect(0, h - band, w, band);
+  g.restore();
+  roundRectPath(g, 2, 2, w - 4, h - 4, 12);
+  g.lineWidth = 4;
+  g.strokeStyle = INK;
+  g.stroke();
+  return c;
+}
+
+/** The drawer's handle: a tab flat on its left edge, its words top to bottom and an arrow (pointing right: open it). */
+function drawerHandle(chars, pointsRight) {
+  const c = canvas(96, 250);
+  const g = c.g;
+  panel(g, -40, 0, 136, 250, { fill: "#ff9a3c", stroke: "#c2571a", line: 6, radius: 30 });
+  const top = 125 - (chars.length * 44 + 50) / 2 + 22;
+  chars.forEach((ch, i) => text(g, ch, 46, top + i * 44, { size: 38, stroke: "#c2571a", strokeWidth: 3 }));
+  const y = top + chars.length * 44 + 10;
+  const d = pointsRight ? 1 : -1;
+  g.beginPath();
+  g.moveTo(46 + 14 * d, y);
+  g.lineTo(46 - 10 * d, y - 15);
+  g.lineTo(46 - 10 * d, y + 15);
+  g.closePath();
+  g.fillStyle = "#ffffff";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#c2571a";
+  g.stroke();
+  return c;
+}
+
 export default function sharedui(content) {
   const common = [
     content.atlasImage(SHARED.panel, popupPanel()),
@@ -242,6 +288,11 @@ export default function sharedui(content) {
     content.atlasImage(SHARED.tickFrameQQ, tickFrame("#fff3c4", "#c98a12")),
     content.atlasImage(SHARED.tick, tick()),
     content.atlasImage(SHARED.close, closeButton()),
+    content.atlasImage(SHARED.drawerTile, tileBoard(80, 100, 55, "#4f8fe0")),
+    content.atlasImage(SHARED.boxTile, tileBoard(80, 140, 95, "#8a6cff")),
+    content.atlasImage(SHARED.finger, hand(false)),
+    content.atlasImage(SHARED.drawerOpen, drawerHandle(["收", "起"], false)),
+    content.atlasImage(SHARED.drawerClosed, drawerHandle(["更", "多", "游", "戏"], true)),
   ];
   const adsp = [
     content.atlasImage(SHARED.psTitle, words("获取体力", 240, 72, 52, "#c2571a")),
