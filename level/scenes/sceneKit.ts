@@ -114,3 +114,20 @@ export function restartWithOwnInit(scene: PlayableScene, between?: () => void): 
   between?.();
   void scene.initPlayer();
 }
+
+/** Clears the tweens whose target is the hero's layer or the scenery layer. */
+export function stopLayerTweens(scene: LevelBase): void {
+  Engine.tweens.clearAll(scene.box_player);
+  Engine.tweens.clearAll(scene.box_game);
+}
+
+/**
+ * `restartGame` of a level whose full restart is its own `init`, base `startGame`, `initPlayer`,
+ * and whose revive is base `restartGame`, the checkpoint of the current `_index`, then `onStart`.
+ */
+export function restartOrRevive(scene: PlayableScene, bReStartAll: boolean, checkpoint: () => void): void {
+  if (bReStartAll) return restartWithOwnInit(scene);
+  LevelBase.prototype.restartGame.call(scene, false);
+  checkpoint();
+  scene.onStart();
+}

@@ -30,3 +30,41 @@ export function openLevel<T extends LevelBase>(n: number, opts: WorldOptions = {
   const screens = (): string[] => log.filter((l) => l.startsWith("show "));
   return { w, scene, untilAsked, screens };
 }
+
+export type Side = "left" | "right";
+
+/**
+ * A story level's plays by its questions ("left|right" each) and the right picture of each:
+ * `toQuestion(q)` answers right up to question q (1-based) and waits there; `loseAt(q)` then picks
+ * the wrong picture and waits for the revive screen. `play` is the play last opened.
+ */
+export function storyPlays<T extends LevelBase>(n: number, questions: readonly string[], right: readonly Side[], { askMs = 16000, loseMs = 7000 } = {}) {
+  let current: ReturnType<typeof openLevel<T>> | null = null;
+  const open = () => (current = openLevel<T>(n));
+  const toQuestion = async (q: number): Promise<T> => {
+    const play = open();
+    for (let i = 0; i < q; i++) {
+      if (i > 0) play.w.pick(right[i - 1]);
+      await play.untilAsked(questions[i], askMs);
+    }
+    return play.scene;
+  };
+  const loseAt = async (q: number): Promise<T> => {
+    const s = await toQuestion(q);
+    const play = current!;
+    log.length = 0;
+    play.w.pick(right[q - 1] === "left" ? "right" : "left");
+    await play.w.run(loseMs);
+    expect(play.screens()).toEqual(["show FailEntryYiView"]);
+    return s;
+  };
+  return {
+    open,
+    toQuestion,
+    loseAt,
+    get play() {
+      return current!;
+    },
+    stop: () => current?.w.stop(),
+  };
+}

@@ -84,3 +84,20 @@ export function signPlate(g, x, y, w, h, label, { size, color, radius = 14 }) {
   g.fill();
   text(g, label, x + w / 2, y + h / 2 + 1, { size, color });
 }
+
+/** A box of the scene layout with its own place and size. */
+export const boxAt = (v, { x = 0, y = 0, width = 1080, height = 1920 } = {}, child = []) => ({ type: "Box", props: { var: v, x, y, width, height }, child });
+
+/** Half-size pictures scaled 2, one screen (1080) apart from x 0, at y 0. */
+export const doubledScreens = (skins) => skins.map((skin, i) => ({ type: "Image", props: { skin, x: i * 1080, y: 0, scaleX: 2, scaleY: 2 } }));
+
+/** Ground strips of skin, w × h with the grid "0,0,0,0,1", scaled 2, at x 0 and each y of ys. */
+export const doubledStrips = (skin, w, h, ys) =>
+  ys.map((y) => ({ type: "Image", props: { skin, x: 0, y, width: w, height: h, sizeGrid: "0,0,0,0,1", scaleX: 2, scaleY: 2 } }));
+
+/** A canvas of w × h drawn at half size: its context is scaled 0.5, so drawing uses stage px. */
+export function halfCanvas(w, h) {
+  const c = canvas(w, h);
+  c.g.scale(0.5, 0.5);
+  return c;
+}

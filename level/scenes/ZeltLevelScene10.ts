@@ -1,0 +1,171 @@
+// Level 10: a hooligan (`hunhun`) and a dust storm (`huichen`) in the scenery, three questions. The
+// scenery pans in three stages from `bg` while the hero's layer walks to `tx1`…`tx3` of `player`;
+// two of the hooligan's animations start once per play.
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { LevelBase } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { createMapObject, panX, restartOrRevive, setUpHero, stopLayerTweens } from "./sceneKit";
+
+/** Pan targets (design px) and durations (ms): of the scenery in `bg`, of the hero's layer in `player`. */
+interface Stages {
+  tx1: number;
+  tx2: number;
+  t2: number;
+  tx3: number;
+  t3: number;
+  tx4: number;
+  t4: number;
+}
+interface Walks {
+  tx1: number;
+  t1: number;
+  tx2: number;
+  t2: number;
+  tx3: number;
+  t3: number;
+}
+
+export class ZeltLevelScene10 extends LevelBase {
+  static override className_key = "ZeltLevelScene10";
+  /** The hooligan, in the scenery. */
+  hunhun: Skeleton | null = null;
+  /** The dust storm, in the scenery. */
+  huichen: Skeleton | null = null;
+  /** "10-hunhun2" has played in this play. */
+  _ifPlayed102 = false;
+  /** "10-hunhun3" has started in this play. */
+  _ifPlayed103 = false;
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene10";
+    this.skin = "game/level_zelt/ZeltLevelScene10.json";
+  }
+
+  private get stages(): Stages {
+    return this._mapData.bg as unknown as Stages;
+  }
+
+  private get walks(): Walks {
+    return this._mapData.player as unknown as Walks;
+  }
+
+  async initPlayer(): Promise<void> {
+    const vc = ViewChangeMgr.getInstance();
+    vc.showBufLoadingView();
+    const hunhun = (this.hunhun = await createMapObject(this, "hunhun"));
+    if (hunhun) {
+      hunhun.stop();
+      this.box_game.addChild(hunhun);
+    }
+    const dust = (this.huichen = await createMapObject(this, "huichen"));
+    if (dust) this.box_game.addChild(dust);
+    await setUpHero(this);
+    this.box_player.x = this.box_game.x = 0;
+    this._ifPlayed102 = this._ifPlayed103 = false;
+    this.onStart();
+    vc.hideBufLoadingView();
+  }
+
+  override init(): void {
+    super.init();
+    this.stopAni();
+  }
+
+  override startGame(): void {
+    this.clearData();
+    super.startGame();
+    void this.initPlayer();
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    if (this.isAniDestory) return;
+    super.onPlayLabel(evt);
+    const s = this.stages;
+    const w = this.walks;
+    const x = this.box_game.x;
+    switch (evt?.name) {
+      case "smove":
+        if (x === s.tx1) panX([this.box_game], s.tx2, s.t2);
+        break;
+      case "smove1":
+        if (x !== s.tx2) break;
+        panX([this.box_player], w.tx1, w.t1);
+        panX([this.box_game], s.tx3, s.t3);
+        break;
+      case "smove2":
+        if (x !== s.tx3) break;
+        panX([this.box_player], w.tx2, w.t2);
+        panX([this.box_game], s.tx4, s.t4);
+        break;
+      case "smove3":
+        panX([this.box_player], w.tx3, w.t3);
+        break;
+      case "event_10-hunhun1_1":
+        this.hunhun?.play("10-hunhun1", true);
+        break;
+      case "event_10-hunhun2_1":
+        if (this._ifPlayed102) break;
+        this.hunhun?.play("10-hunhun2", false);
+        this._ifPlayed102 = true;
+        break;
+      case "event_10-hunhun3_1":
+        if (this._ifPlayed103) break;
+        this.hunhun?.play("10-hunhun3", true);
+        this._ifPlayed103 = true;
+        break;
+      case "event_hunhunxiaoshi_1":
+      case "event_hunhunxiaoshi1_1":
+        this.hunhun?.removeSelf();
+        break;
+      case "event_10-huicheng1_1":
+        this.huichen?.play("10-huicheng1", true);
+        break;
+      case "event_10-huicheng2_1":
+        this.huichen?.play("10-huicheng2", false);
+        break;
+    }
+  }
+
+  override restartGame(bReStartAll = true): void {
+    restartOrRevive(this, bReStartAll, () => {
+      switch (this._index) {
+        case 0:
+          this.box_game.x = 0;
+          break;
+        case 1:
+          if (this.hunhun) {
+            this.box_game.addChild(this.hunhun);
+            this.hunhun.play("10-hunhun3", true);
+          }
+          break;
+        case 2:
+          this.huichen?.play("10-huicheng1", true);
+          break;
+      }
+    });
+  }
+
+  /** Clears the tweens of the hero's and the scenery's layers. */
+  stopAni(): void {
+    stopLayerTweens(this);
+  }
+
+  override onAddStage(): void {
+    super.onAddStage();
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.stopAni();
+  }
+}
+
+registerLevel(10, ZeltLevelScene10);

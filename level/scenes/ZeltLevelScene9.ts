@@ -1,0 +1,136 @@
+// Level 9: a bully (`hunhun`) on the characters' layer and a power box (`dianxiang`) in the scenery,
+// two questions. The characters' layer pans with the scenery; timers swap the draw order of the hero
+// and the others while the bully moves round the hero.
+import { Engine } from "@engine/core";
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { LevelBase } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { createMapObject, heroInFront, panX, restartOrRevive, setUpHero, stopLayerTweens } from "./sceneKit";
+
+/** The pan targets (x of the layers, design px) and durations (ms) of `bg`. */
+interface Pans {
+  tx1: number;
+  tx2: number;
+  t2: number;
+  tx3: number;
+  t3: number;
+  tx4: number;
+  t4: number;
+}
+
+export class ZeltLevelScene9 extends LevelBase {
+  static override className_key = "ZeltLevelScene9";
+  /** The bully, on `box_enb`. */
+  hunhun: Skeleton | null = null;
+  /** The power box, in the scenery. */
+  dianxiang: Skeleton | null = null;
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene9";
+    this.skin = "game/level_zelt/ZeltLevelScene9.json";
+  }
+
+  private get pans(): Pans {
+    return this._mapData.bg as unknown as Pans;
+  }
+
+  async initPlayer(): Promise<void> {
+    const vc = ViewChangeMgr.getInstance();
+    vc.showBufLoadingView();
+    const hunhun = (this.hunhun = await createMapObject(this, "hunhun"));
+    if (hunhun) {
+      hunhun.play("9-hc3", true);
+      this.box_enb.addChild(hunhun);
+    }
+    const box = (this.dianxiang = await createMapObject(this, "dianxiang"));
+    if (box) {
+      box.play("dianxiang", true);
+      this.box_game.addChild(box);
+    }
+    await setUpHero(this);
+    this.box_player.x = this.box_game.x = this.box_enb.x = 0;
+    this.onStart();
+    vc.hideBufLoadingView();
+    heroInFront(this, true);
+  }
+
+  override init(): void {
+    super.init();
+    this.stopAni();
+  }
+
+  override startGame(): void {
+    this.clearData();
+    super.startGame();
+    void this.initPlayer();
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    if (this.isAniDestory) return;
+    super.onPlayLabel(evt);
+    const p = this.pans;
+    switch (evt?.name) {
+      case "smove":
+        if (this.box_game.x === p.tx1) panX([this.box_game, this.box_enb], p.tx2, p.t2);
+        break;
+      case "event_9-h4_1":
+        this.othersInFrontFor([[4000, true]]);
+        this.hunhun?.play("9-h4", false);
+        break;
+      case "event_9-h5_1":
+        this.othersInFrontFor([[2000, true], [3000, false], [4100, true]]);
+        this.hunhun?.play("9-h5", false);
+        break;
+      case "smove1":
+        if (this.box_game.x !== p.tx2) break;
+        Engine.tweens.to(this.box_game, { x: p.tx3 }, p.t3, { complete: () => panX([this.box_game], p.tx4, p.t4) });
+        panX([this.box_enb], p.tx3, p.t3);
+        break;
+      case "event_9-h3_1":
+      case "smove2":
+      case "event_dianxiang_1":
+        break;
+    }
+  }
+
+  /** The others-in-front order now, then each [ms from now, hero in front] on its own one-shot timer. */
+  private othersInFrontFor(steps: [number, boolean][]): void {
+    heroInFront(this, false);
+    for (const [ms, hero] of steps) Engine.timer.once(ms, this, () => heroInFront(this, hero));
+  }
+
+  override restartGame(bReStartAll = true): void {
+    restartOrRevive(this, bReStartAll, () => {
+      if (this._index === 0) {
+        this.box_game.x = this.box_enb.x = 0;
+        this.hunhun?.play("9-h3", true);
+      } else {
+        this.dianxiang?.play("dianxiang", true);
+      }
+    });
+  }
+
+  /** Clears the tweens of the hero's and the scenery's layers. */
+  stopAni(): void {
+    stopLayerTweens(this);
+  }
+
+  override onAddStage(): void {
+    super.onAddStage();
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.stopAni();
+  }
+}
+
+registerLevel(9, ZeltLevelScene9);
