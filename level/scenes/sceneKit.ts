@@ -131,3 +131,15 @@ export function restartOrRevive(scene: PlayableScene, bReStartAll: boolean, chec
   checkpoint();
   scene.onStart();
 }
+
+/**
+ * Fills a level's `skAnim` record in its key order: the skeleton of the map object of each key,
+ * placed at its `x`, `y`, stored under the key and added to layer, with no animation chosen.
+ */
+export async function fillSkAnim<K extends string>(scene: LevelBase, skAnim: Record<K, Skeleton | null>, layer: Node): Promise<void> {
+  for (const key of Object.keys(skAnim) as K[]) {
+    const sk = await createMapObject(scene, key);
+    skAnim[key] = sk;
+    if (sk) layer.addChild(sk);
+  }
+}

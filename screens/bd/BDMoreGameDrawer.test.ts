@@ -35,8 +35,13 @@ describe("slide", () => {
   it("opens on the handle and closes on the backdrop, 300 ms each, ignoring taps meanwhile", async () => {
     const w = await drawer();
     expect(w.state()).toEqual(CLOSED);
-    await w.run(1500);
-    expect(w.d.img_tips_p.rotation).not.toBe(0);
+    // The closed drawer's badge wiggles within its first second and a half (its pauses are random).
+    let wiggled = false;
+    for (let t = 0; t < 1500 && !wiggled; t += 50) {
+      await w.run(50);
+      wiggled = w.d.img_tips_p.rotation !== 0;
+    }
+    expect(wiggled).toBe(true);
     await w.press(w.d.btn_switch);
     await w.run(SLIDE_MS / 2);
     await w.press(w.d.btn_switch, 10);

@@ -23,6 +23,9 @@ import level27 from "./level27.mjs";
 import level9 from "./level9.mjs";
 import level10 from "./level10.mjs";
 import level11 from "./level11.mjs";
+import level15 from "./level15.mjs";
+import level18 from "./level18.mjs";
+import level20 from "./level20.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
 import promo from "./promo.mjs";
@@ -31,4 +34,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, level15, level18, level20, tables];

@@ -10,6 +10,7 @@ import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
 import { answerCard, entry, sceneLayout, skyBackdrop } from "./levelkit.mjs";
+import { numberPlate } from "./pictograms.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level4/";
@@ -245,30 +246,6 @@ function stickFigure(g, hx, hy, limbs) {
   g.stroke();
 }
 
-/** A licence plate and a pencil: "note the plate". */
-function plate(g) {
-  fillRound(g, 18, 44, 130, 62, 10, "#2f5fb8");
-  g.lineWidth = 4;
-  g.strokeStyle = "#ffffff";
-  roundRectPath(g, 24, 50, 118, 50, 7);
-  g.stroke();
-  text(g, "A·12345", 83, 76, { size: 24, color: "#ffffff" });
-  g.save();
-  g.translate(164, 76);
-  g.rotate(-0.7);
-  g.fillStyle = "#f6c453";
-  g.fillRect(-8, -46, 16, 70);
-  g.fillStyle = "#e85d5d";
-  g.fillRect(-8, -56, 16, 12);
-  g.fillStyle = "#5a3410";
-  g.beginPath();
-  g.moveTo(-8, 24);
-  g.lineTo(8, 24);
-  g.lineTo(0, 40);
-  g.fill();
-  g.restore();
-}
-
 /** A figure with arms spread in front of a van: "block the van". */
 function blockVan(g) {
   g.fillStyle = "#e8e8ec";
@@ -460,7 +437,7 @@ export default function level4(content) {
   content.json(ANI + "mianbaoc1.sk", compileSkeleton(van("#f4f4f6", ANI + "van1_roof.png", 80)), { compact: true });
   content.json(ANI + "mianbaoc2.sk", compileSkeleton(van("#c9d3dc", ANI + "van2_roof.png", 150)), { compact: true });
   const atlas = content.atlasImage(CHOOSE + "icon4_1.png", answerCard("拦住车", blockVan), { type: "json" });
-  content.atlasImage(CHOOSE + "icon4_2.png", answerCard("记车牌", plate), { type: "json" });
+  content.atlasImage(CHOOSE + "icon4_2.png", answerCard("记车牌", numberPlate), { type: "json" });
   content.atlasImage(CHOOSE + "icon4_3.png", answerCard("打110", phone110), { type: "json" });
   content.atlasImage(CHOOSE + "icon4_4.png", answerCard("闯红灯", redLight), { type: "json" });
   // [sprite, world x, width, continuation]

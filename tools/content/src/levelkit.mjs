@@ -101,3 +101,15 @@ export function halfCanvas(w, h) {
   c.g.scale(0.5, 0.5);
   return c;
 }
+
+/** Every animation drawn dx (and dy) from the skeleton's x: its startX (and startY) moved by that much. */
+export const shifted = (animations, dx, dy = 0) => animations.map((a) => ({ ...a, startX: (a.startX ?? 0) + dx, startY: (a.startY ?? 0) + dy }));
+
+/** Root scale keys (an animation's `extra`) that turn a skeleton round at ms, from facing sx to facing -sx. */
+export const turn = (ms, sx) => ({ bones: { root: { scale: [[0, sx, 1], [ms, sx, 1], [ms + 20, -sx, 1]] } } });
+
+/** A layout node shown at twice its size (art drawn at half the design size). */
+export const scaled2 = (type, props) => ({ type, props: { ...props, scaleX: 2, scaleY: 2 } });
+
+/** A layout box reached by `var` and by `name` alike. */
+export const namedBox = (v, props, child = []) => ({ type: "Box", props: { var: v, name: v, ...props }, child });

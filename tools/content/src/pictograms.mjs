@@ -1,5 +1,5 @@
 // Pictograms that answer cards of several levels share, drawn on a 199 × 187 card above its caption.
-import { roundRectPath } from "../lib/draw.mjs";
+import { roundRectPath, text } from "../lib/draw.mjs";
 
 /** A megaphone with sound waves: "shout for help". */
 export function megaphone(g) {
@@ -68,4 +68,50 @@ export function noSign(g, cx = 100, cy = 74, r = 50) {
   g.moveTo(cx - r * 0.7, cy - r * 0.7);
   g.lineTo(cx + r * 0.7, cy + r * 0.7);
   g.stroke();
+}
+
+/** A stick figure in colour with its head at (x, y) and limbs [x1, y1, x2, y2] from there. */
+export function stickFigure(g, x, y, color, limbs) {
+  g.fillStyle = color;
+  g.beginPath();
+  g.arc(x, y, 14, 0, Math.PI * 2);
+  g.fill();
+  g.strokeStyle = color;
+  g.lineWidth = 10;
+  g.lineCap = "round";
+  g.beginPath();
+  for (const [x1, y1, x2, y2] of limbs) {
+    g.moveTo(x + x1, y + y1);
+    g.lineTo(x + x2, y + y2);
+  }
+  g.stroke();
+}
+
+/** The limbs of a stick figure running to the right. */
+export const RUNNING = [[0, 16, -6, 50], [-6, 50, -26, 80], [-6, 50, 18, 76], [0, 24, -24, 36], [0, 24, 22, 30]];
+
+/** A licence plate and a pencil: "note the plate". */
+export function numberPlate(g) {
+  g.fillStyle = "#2f5fb8";
+  roundRectPath(g, 18, 44, 130, 62, 10);
+  g.fill();
+  g.lineWidth = 4;
+  g.strokeStyle = "#ffffff";
+  roundRectPath(g, 24, 50, 118, 50, 7);
+  g.stroke();
+  text(g, "A·12345", 83, 76, { size: 24, color: "#ffffff" });
+  g.save();
+  g.translate(164, 76);
+  g.rotate(-0.7);
+  g.fillStyle = "#f6c453";
+  g.fillRect(-8, -46, 16, 70);
+  g.fillStyle = "#e85d5d";
+  g.fillRect(-8, -56, 16, 12);
+  g.fillStyle = "#5a3410";
+  g.beginPath();
+  g.moveTo(-8, 24);
+  g.lineTo(8, 24);
+  g.lineTo(0, 40);
+  g.fill();
+  g.restore();
 }

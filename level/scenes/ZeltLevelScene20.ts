@@ -1,0 +1,162 @@
+// Level 20: three characters in the scenery (`skTnt`, `skNianYe`, `skHunZi` on `box_enb`, which
+// lies inside `box_game`), three questions. The scenery pans with the characters while the hero's
+// layer, starting off the left edge, walks on its own.
+import { Engine } from "@engine/core";
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Box } from "@engine/ui";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { LevelBase } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { createMapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+
+/** Where the hero's layer starts, off the left edge (design px). */
+const HERO_LAYER_X = -200;
+
+/** `bg`: pan targets `x0`…`x2` and durations `t1`, `t2` (ms); `player`: its layer's `x1`, `x2`, `t1`, `t2`. */
+type Pans = Record<"x0" | "x1" | "x2" | "t1" | "t2", number>;
+type Walks = Record<"x1" | "x2" | "t1" | "t2", number>;
+
+/** "event_hunzi2_1" … "event_hunzi5_1": `skHunZi` plays the animation of the same number once. */
+const HUNZI_ONCE = /^event_(hunzi[2-5])_1$/;
+
+export class ZeltLevelScene20 extends LevelBase {
+  static override className_key = "ZeltLevelScene20";
+  /** Map object `tnt`. */
+  skTnt: Skeleton | null = null;
+  /** Map object `nianye`. */
+  skNianYe: Skeleton | null = null;
+  /** Map object `hunzi`. */
+  skHunZi: Skeleton | null = null;
+  box_up!: Box;
+  box_mid!: Box;
+  box_ui_bottom!: Box;
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene20";
+    this.skin = "game/level_zelt/ZeltLevelScene20.json";
+  }
+
+  private get pans(): Pans {
+    return this._mapData.bg as unknown as Pans;
+  }
+
+  private get walks(): Walks {
+    return this._mapData.player as unknown as Walks;
+  }
+
+  async initPlayer(): Promise<void> {
+    const vc = ViewChangeMgr.getInstance();
+    vc.showBufLoadingView();
+    this.skTnt = await this.character("tnt");
+    this.skNianYe = await this.character("nianye");
+    this.skHunZi = await this.character("hunzi");
+    await setUpHero(this);
+    this.box_player.x = this.box_game.x = 0;
+    this.box_game.x = this.pans.x0;
+    this.box_player.x = HERO_LAYER_X;
+    this.onStart();
+    vc.hideBufLoadingView();
+  }
+
+  /** The skeleton of a map object, placed, stopped and added to `box_enb`. */
+  private async character(key: string): Promise<Skeleton | null> {
+    const sk = await createMapObject(this, key);
+    if (!sk) return null;
+    sk.stop();
+    this.box_enb.addChild(sk);
+    return sk;
+  }
+
+  override init(): void {
+    super.init();
+    this.stopAni();
+  }
+
+  override startGame(): void {
+    this.clearData();
+    super.startGame();
+    void this.initPlayer();
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    if (this.isAniDestory) return;
+    super.onPlayLabel(evt);
+    const name = evt?.name ?? "";
+    const hunzi = HUNZI_ONCE.exec(name);
+    if (hunzi) return void this.skHunZi?.play(hunzi[1], false);
+    const bg = this.pans;
+    const p = this.walks;
+    switch (name) {
+      case "smove":
+        panX([this.box_player], p.x1, p.t1);
+        break;
+      case "smove1":
+        panX([this.box_game], bg.x1, bg.t1);
+        break;
+      case "smove2":
+        panX([this.box_game], bg.x2, bg.t2);
+        break;
+      case "smove3":
+        panX([this.box_player], p.x2, p.t2);
+        break;
+      case "event_tnt1_1":
+        this.skTnt?.play("tnt1", false);
+        break;
+      case "event_tnt2_1":
+        this.skTnt?.play("tnt2", false);
+        break;
+      case "event_nianye1_1":
+        this.skNianYe?.play("nianye1", true);
+        break;
+      case "event_nianye3_1":
+        this.skNianYe?.play("nianye3", true);
+        break;
+      case "event_nianye2_1":
+        this.skNianYe?.play("nianye2", false);
+        break;
+      case "event_nianye4_1":
+        this.skNianYe?.play("nianye4", false);
+        break;
+      case "event_hunzi_1":
+        this.skHunZi?.play("hunzi1", false);
+        break;
+    }
+  }
+
+  override callFunc(right: boolean, aniName: string): void {
+    super.callFunc(right, aniName);
+  }
+
+  override restartGame(bReStartAll = true): void {
+    if (bReStartAll) return restartWithOwnInit(this);
+    super.restartGame(false);
+    if (this._index === 0) this.box_player.x = HERO_LAYER_X;
+    else if (this._index === 1) this.skNianYe?.play("nianye1", false);
+    else if (this._index === 2) this.skHunZi?.play("hunzi1", false);
+    this.onStart();
+  }
+
+  /** Clears the tweens of the hero's and the scenery's layers. */
+  stopAni(): void {
+    Engine.tweens.clearAll(this.box_player);
+    Engine.tweens.clearAll(this.box_game);
+  }
+
+  override onAddStage(): void {
+    super.onAddStage();
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.stopAni();
+  }
+}
+
+registerLevel(20, ZeltLevelScene20);
