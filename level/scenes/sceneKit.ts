@@ -114,3 +114,12 @@ export function restartWithOwnInit(scene: PlayableScene, between?: () => void): 
   between?.();
   void scene.initPlayer();
 }
+
+/** Fills a level's `skAnim` record from the map's skeleton objects of its keys, in key order, each added to layer. */
+export async function fillSkAnim(scene: LevelBase, record: Record<string, Skeleton | null>, layer: Node): Promise<void> {
+  for (const key of Object.keys(record)) {
+    const sk = await createMapObject(scene, key);
+    record[key] = sk;
+    if (sk) layer.addChild(sk);
+  }
+}

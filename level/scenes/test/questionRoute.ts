@@ -1,0 +1,36 @@
+// The road of a story level through its questions: open it, answer right up to question k, or lose there.
+import { expect } from "vitest";
+import type { LevelBase } from "../../LevelBase";
+import { log, openLevel } from "./playLevel";
+
+export type Side = "left" | "right";
+
+/**
+ * Questions as "left|right" and the right side of each; `play` is the level last opened (the
+ * caller stops its world). ms bounds the wait for each question.
+ */
+export function questionRoute<T extends LevelBase>(n: number, questions: string[], right: readonly Side[], ms = 20000) {
+  const route = {
+    play: null as ReturnType<typeof openLevel<T>> | null,
+    /** Opens the level and answers right until question k (1-based) is up. */
+    async toQuestion(k: number): Promise<T> {
+      const play = (route.play = openLevel<T>(n));
+      for (let i = 0; i < k; i++) {
+        if (i > 0) play.w.pick(right[i - 1]);
+        await play.untilAsked(questions[i], ms);
+      }
+      return play.scene;
+    },
+    /** Goes to question k, picks its wrong picture and waits for the revive screen. */
+    async loseAt(k: number): Promise<T> {
+      const s = await route.toQuestion(k);
+      const play = route.play!;
+      log.length = 0;
+      play.w.pick(right[k - 1] === "left" ? "right" : "left");
+      await play.w.run(7000);
+      expect(play.screens()).toEqual(["show FailEntryYiView"]);
+      return s;
+    },
+  };
+  return route;
+}
