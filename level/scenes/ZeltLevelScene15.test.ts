@@ -16,7 +16,8 @@ const anim = (sk: { currentAnimation: string | null } | null) => sk?.currentAnim
 /** x of the hero, of `box_game` and of `box_game_1`. */
 const places = (s: ZeltLevelScene15) => [s._ani_player?.x, s.box_game.x, s.box_game_1.x];
 
-const { toQuestion, loseAt } = questionRoute<ZeltLevelScene15>(15, QUESTIONS, RIGHT, (p) => (play = p));
+const route = questionRoute<ZeltLevelScene15>(15, QUESTIONS, RIGHT, (p) => (play = p));
+const { toQuestion, loseAt } = route;
 
 describe("level 15", () => {
   it("walks the hero and grandma in, pans both layers twice, and pans late on the right last answer to win", async () => {

@@ -15,7 +15,8 @@ const RIGHT = ["right", "left", "right"] as const;
 const anim = (sk: { currentAnimation: string | null } | null) => sk?.currentAnimation;
 const layers = (s: ZeltLevelScene18) => [s.box_game.x, s.box_player.x];
 
-const { toQuestion, loseAt } = questionRoute<ZeltLevelScene18>(18, QUESTIONS, RIGHT, (p) => (play = p));
+const route = questionRoute<ZeltLevelScene18>(18, QUESTIONS, RIGHT, (p) => (play = p));
+const { toQuestion, loseAt } = route;
 
 describe("level 18", () => {
   it("fills skAnim in its key order on the characters' layer, which pans with the hero's inside the scenery", async () => {

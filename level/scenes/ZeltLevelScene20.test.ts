@@ -21,7 +21,8 @@ async function untilBuilt(s: ZeltLevelScene20) {
   expect(s._ani_player).not.toBeNull();
 }
 
-const { toQuestion, loseAt } = questionRoute<ZeltLevelScene20>(20, QUESTIONS, RIGHT, (p) => (play = p));
+const route = questionRoute<ZeltLevelScene20>(20, QUESTIONS, RIGHT, (p) => (play = p));
+const { toQuestion, loseAt } = route;
 
 describe("level 20", () => {
   it("starts with the characters stopped inside the scenery and the hero's layer off the left edge", async () => {

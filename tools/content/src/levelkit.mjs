@@ -113,3 +113,29 @@ export const scaled2 = (type, props) => ({ type, props: { ...props, scaleX: 2, s
 
 /** A layout box reached by `var` and by `name` alike. */
 export const namedBox = (v, props, child = []) => ({ type: "Box", props: { var: v, name: v, ...props }, child });
+
+/** A 270 × 480 shade darkening the stage's edges to rgba(rgb, alpha), for a full-stage layer (stretched 4×). */
+export function edgeShade(rgb, alpha) {
+  const c = canvas(270, 480);
+  const g = c.g;
+  const grad = g.createRadialGradient(135, 270, 95, 135, 270, 300);
+  grad.addColorStop(0, `rgba(${rgb}, 0)`);
+  grad.addColorStop(1, `rgba(${rgb}, ${alpha})`);
+  g.fillStyle = grad;
+  g.fillRect(0, 0, 270, 480);
+  return c;
+}
+
+/** A 1080 × h strip of grass tufts in colour, tips every `step` px, for the front edge of a scene. */
+export function tuftStrip(color, h, step) {
+  const c = canvas(1080, h);
+  const g = c.g;
+  g.fillStyle = color;
+  g.beginPath();
+  g.moveTo(0, h);
+  for (let x = 0; x <= 1080; x += step) g.lineTo(x, x % (2 * step) ? h * 0.5 : h * 0.22);
+  g.lineTo(1080, h);
+  g.closePath();
+  g.fill();
+  return c;
+}

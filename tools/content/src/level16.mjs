@@ -1,0 +1,466 @@
+// Level 16, walking home across the school at night: a witch-like old woman at the gate offers sweets
+// (refuse, or go with her), a bat wakes in the yard tree (shine a torch, or swat it), then a ghost rises
+// in front of the teaching block (switch the light on, or run). The three characters (`skAnim`) stand
+// in the scenery (`box_enb` inside `box_game`), so their map x is a scenery x. The hero's layer steps
+// 200 right at each start of "16-01" and pans with `move` of `player`; the hero's root offsets keep
+// him at stage x 440 through the pans.
+import { canvas, roundRectPath } from "../lib/draw.mjs";
+import { compileSkeleton } from "../lib/skeleton.mjs";
+import { LEVEL_SOUND_KEYS } from "./audio.mjs";
+import { answerCard, bareSceneLayout, edgeShade, entry, layer, screens, signPlate, tuftStrip } from "./levelkit.mjs";
+import { fist, noSign, strokes } from "./pictograms.mjs";
+import { addDialogs } from "./tables.mjs";
+
+const ANI = "resource/assets/img/ani/level16/";
+const BG = "resource/assets/img/bg/level16/";
+const CHOOSE = "resource/assets/img/choose/16/";
+export const MAP16 = "resource/assets/configs/map/map16.json";
+export const LAYOUT16 = "game/level_zelt/ZeltLevelScene16.json";
+const TORCH = ANI + "torch.png";
+
+LEVEL_SOUND_KEYS.add("footsteps").add("laugh").add("whoosh").add("scream").add("crash").add("zap").add("wind").add("ding");
+
+const FEET = 1300;
+const HERO_X = -160;
+/** The hero's root offset after the first pan and after the second (his layer is 600, 1200, 2000 there). */
+const AFTER_PAN1 = -600;
+const AFTER_PAN2 = -1400;
+/** The bat hovers and the ghost floats this far from their map points (scenery px). */
+const BAT_AT = [700, -260];
+const GHOST_AT = 700;
+/** The old woman stops this far right of her map point. */
+const GRANNY_AT = 160;
+
+addDialogs(16, [
+  { n: 1, desc: "小朋友，来奶奶家吃糖吧！", nX: 80, nY: 760, nTime: 2200 },
+  { n: 2, desc: "不去！我要回家！", nX: 370, nY: 760, nTime: 1600 },
+  { n: 3, desc: "好呀，我最爱吃糖！", nX: 370, nY: 760, nTime: 1600 },
+  { n: 4, desc: "嘿嘿，跟我走吧！", nX: 80, nY: 760, nTime: 1600 },
+  { n: 5, desc: "哇！有蝙蝠！", nX: 370, nY: 760, nTime: 1600 },
+  { n: 6, desc: "用手电筒照它！", nX: 370, nY: 760, nTime: 1400 },
+  { n: 7, desc: "走开！走开！", nX: 370, nY: 760, nTime: 1400 },
+  { n: 8, desc: "有……有鬼呀！", nX: 370, nY: 760, nTime: 1800 },
+  { n: 9, desc: "打开灯看看！", nX: 370, nY: 760, nTime: 1400 },
+  { n: 10, desc: "原来是纸糊的，回家喽！", nX: 370, nY: 760, nTime: 2000 },
+  { n: 11, desc: "快跑啊！", nX: 370, nY: 760, nTime: 1200 },
+]);
+
+export const map16 = {
+  skin: "ZeltLevelScene16",
+  bg: { move: [{ x: -1100, t: 3100 }, { x: -2100, t: 3000 }] },
+  bat: { url: ANI + "bat.sk", x: 1300, y: 1160 },
+  ghost: { url: ANI + "ghost.sk", x: 2100, y: 1120 },
+  oldwoman: { url: ANI + "oldwoman.sk", x: -20, y: FEET },
+  player: {
+    url: ANI + "player.sk",
+    start: ["16-01", "16-05", "16-09"],
+    status: { x: 540, y: FEET, aniN: "daiji", loop: true },
+    x: HERO_X,
+    y: FEET,
+    move: [{ x: 1200, t: 3100 }, { x: 2000, t: 3000 }, { x: 3200, t: 4000 }],
+    ani: Object.fromEntries([
+      entry("16-01", { next: "16-02", pTime: 3 }),
+      entry("16-02", { pop: true, loop: true }),
+      entry("16-03", { next: "16-05" }),
+      entry("16-04", { isWin: 2 }),
+      entry("16-05", { next: "16-06" }),
+      entry("16-06", { pop: true, loop: true }),
+      entry("16-07", { next: "16-09" }),
+      entry("16-08", { isWin: 2 }),
+      entry("16-09", { next: "16-10" }),
+      entry("16-10", { pop: true, loop: true }),
+      entry("16-11", { isWin: 1 }),
+      entry("16-12", { isWin: 2 }),
+    ]),
+    choose: [
+      { chooseLeftName: "16-04", chooseRightName: "16-03", rightName: "16-03", icon_chooseLeft: "16/icon16_1", icon_chooseRight: "16/icon16_2" },
+      { chooseLeftName: "16-07", chooseRightName: "16-08", rightName: "16-07", icon_chooseLeft: "16/icon16_3", icon_chooseRight: "16/icon16_4" },
+      { chooseLeftName: "16-12", chooseRightName: "16-11", rightName: "16-11", icon_chooseLeft: "16/icon16_5", icon_chooseRight: "16/icon16_6" },
+    ],
+  },
+};
+
+/** Root scale keys: facing left from 0 (to ms, then right again when ms is given). */
+const faceLeft = (ms) => ({ bones: { root: { scale: ms ? [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] : [[0, -1, 1]] } } });
+
+const hero = {
+  rig: "hero",
+  images: [{ name: "torch", bone: "foreR", path: TORCH, x: -30, y: 30, w: 60, h: 220, hidden: true, after: "foreR" }],
+  animations: [
+    { name: "daiji", duration: 2000, motion: "idle" },
+    // Three plays; the layer steps 200 at each start, the root walks the 200 back in.
+    { name: "16-01", duration: 2000, startX: -200, moveX: 200, motion: "walk", labels: [[100, "sound_footsteps_1"], [1900, "event_wupo1_1"]] },
+    { name: "16-02", duration: 1600, motion: "lookaround", face: "scared", extra: faceLeft(), labels: [[100, "event_wupo2_1"], [300, "show_160001"]] },
+    {
+      name: "16-03",
+      duration: 4400,
+      motion: [{ motion: "shakehead", duration: 1300 }, { motion: "walk", moveX: AFTER_PAN1 }],
+      extra: faceLeft(1300),
+      labels: [[100, "show_160002"], [300, "event_wupo3_1"], [1100, "event_wupo4_1"], [1300, "smove"], [1400, "sound_footsteps_1"], [2600, "sound_wind_1"]],
+    },
+    {
+      name: "16-04",
+      duration: 3200,
+      motion: [{ motion: "walk", duration: 1200, moveX: -120, face: "happy" }, { motion: "scared", duration: 900 }, "cry"],
+      extra: faceLeft(),
+      labels: [[100, "show_160003"], [1200, "event_wupo5_1"], [1300, "sound_laugh_1"], [1500, "show_160004"]],
+    },
+    {
+      name: "16-05",
+      duration: 2600,
+      startX: AFTER_PAN1,
+      motion: [{ motion: "stand", duration: 700 }, "scared"],
+      labels: [[0, "event_bainfu2_1"], [200, "sound_whoosh_1"], [900, "show_160005"], [1300, "event_bainfu1_1"]],
+    },
+    { name: "16-06", duration: 1600, startX: AFTER_PAN1, motion: "scared" },
+    {
+      name: "16-07",
+      duration: 4000,
+      startX: AFTER_PAN1,
+      motion: [{ motion: "point", duration: 1000 }, { motion: "walk", moveX: AFTER_PAN2 - AFTER_PAN1 }],
+      extra: { slots: { torch: { attachment: [[0, "torch"], [1000, null]] } } },
+      labels: [[100, "show_160006"], [300, "sound_zap_1"], [400, "event_bainfu4_1"], [900, "event_bainfu3_1"], [1000, "smove1"], [1100, "sound_footsteps_1"]],
+    },
+    {
+      name: "16-08",
+      duration: 3000,
+      startX: AFTER_PAN1,
+      motion: [{ motion: "punch", duration: 800 }, { motion: "scared", duration: 900 }, "cry"],
+      labels: [[100, "show_160007"], [600, "event_bainfu5_1"], [1300, "sound_scream_1"]],
+    },
+    {
+      name: "16-09",
+      duration: 3000,
+      startX: AFTER_PAN2,
+      motion: [{ motion: "stand", duration: 1000 }, "scared"],
+      labels: [[0, "event_wulian2_1"], [200, "sound_wind_1"], [1300, "event_wulian1_1"], [1400, "show_160008"]],
+    },
+    { name: "16-10", duration: 1600, startX: AFTER_PAN2, motion: "scared", labels: [[100, "event_wulian3_1"]] },
+    {
+      name: "16-11",
+      duration: 5800,
+      startX: AFTER_PAN2,
+      motion: [{ motion: "point", duration: 1200 }, { motion: "cheer", duration: 600 }, "walk"],
+      labels: [
+        [100, "show_160009"], [400, "sound_ding_1"], [500, "event_wulian4_1"], [1300, "event_wulian5_1"], [1500, "show_160010"],
+        [1800, "smove2"], [1900, "sound_footsteps_1"],
+      ],
+    },
+    {
+      name: "16-12",
+      duration: 3000,
+      startX: AFTER_PAN2,
+      motion: [{ motion: "run", duration: 1100, moveX: -260 }, { motion: "fall", duration: 900 }, "cry"],
+      extra: faceLeft(),
+      labels: [[100, "show_160011"], [200, "event_wulian6_1"], [1100, "sound_crash_1"]],
+    },
+  ],
+};
+
+/** Root scale keys that turn a skeleton round to face left from ms. */
+const turnLeft = (ms) => ({ bones: { root: { scale: [[0, 1, 1], [ms, 1, 1], [ms + 20, -1, 1]] } } });
+
+// The old woman follows the hero in, slower, and stops at GRANNY_AT; her first animation starts off stage.
+const oldwoman = {
+  rig: "oldwoman",
+  palette: { top: "#4a3b6b", bottom: "#2e2a45", accent: "#8fd06b", shirt: "#d9d2e8" },
+  animations: [
+    { name: "wupo1", duration: 3600, startX: -220, moveX: GRANNY_AT + 220, motion: "walk" },
+    { name: "wupo2", duration: 2000, startX: GRANNY_AT, motion: [{ motion: "wave", duration: 1400 }, "talk"], face: "happy" },
+    { name: "wupo3", duration: 900, startX: GRANNY_AT, motion: "angry", face: "angry" },
+    { name: "wupo4", duration: 2600, startX: GRANNY_AT, motion: [{ motion: "angry", duration: 400 }, { motion: "walk", moveX: -700 }], face: "angry", extra: turnLeft(400) },
+    { name: "wupo5", duration: 1800, startX: GRANNY_AT, motion: [{ motion: "pull", duration: 900 }, "cheer"], face: "happy" },
+  ],
+};
+
+// The bat hangs asleep from the yard tree's branch until it wakes ("bianfu2") and hovers ("bainfu1").
+const [bx, by] = BAT_AT;
+const bat = {
+  rig: "bat",
+  animations: [
+    { name: "daiji", duration: 1000, startX: bx, startY: by - 120, motion: { hold: "hang", face: "sleep" } },
+    { name: "bainfu1", duration: 1280, startX: bx, startY: by, motion: "fly" },
+    { name: "bianfu2", duration: 1300, startX: bx, startY: by - 120, moveY: 120, motion: [{ motion: { hold: "hang", face: "sleep" }, duration: 300 }, "fly"] },
+    { name: "bianfu3", duration: 800, startX: bx, startY: by, motion: "attack" },
+    { name: "bianfu4", duration: 600, startX: bx, startY: by, motion: "bark", face: "scared" },
+    { name: "bianfu5", duration: 660, startX: bx, startY: by, motion: "run", face: "scared" },
+  ],
+};
+
+// The ghost waits below the stage and rises out of the floor ("wulian2").
+const ghost = {
+  rig: "ghost",
+  flip: true,
+  animations: [
+    { name: "daiji", duration: 1000, startX: GHOST_AT, startY: 1200, motion: "idle" },
+    { name: "wulian1", duration: 1600, startX: GHOST_AT, motion: "idle" },
+    { name: "wulian2", duration: 1200, startX: GHOST_AT, startY: 420, moveY: -420, moveEase: "quadOut", motion: "float" },
+    { name: "wulian3", duration: 1400, startX: GHOST_AT, motion: "boo" },
+    { name: "wulian4", duration: 700, startX: GHOST_AT, motion: "shrink" },
+    { name: "wulian5", duration: 1600, startX: GHOST_AT, moveX: 900, moveEase: "quadIn", motion: "float", face: "scared" },
+    { name: "wulian6", duration: 1200, startX: GHOST_AT, motion: "glide" },
+  ],
+};
+
+/** A torch with its beam down the forearm (the hand holds its top). */
+function torchImage() {
+  const c = canvas(60, 220);
+  const g = c.g;
+  const grad = g.createLinearGradient(0, 60, 0, 220);
+  grad.addColorStop(0, "rgba(255, 240, 150, 0.85)");
+  grad.addColorStop(1, "rgba(255, 240, 150, 0)");
+  g.fillStyle = grad;
+  g.beginPath();
+  g.moveTo(20, 60);
+  g.lineTo(40, 60);
+  g.lineTo(60, 220);
+  g.lineTo(0, 220);
+  g.closePath();
+  g.fill();
+  g.fillStyle = "#3f6fb5";
+  roundRectPath(g, 20, 0, 20, 52, 6);
+  g.fill();
+  g.fillStyle = "#cfd8e3";
+  g.fillRect(16, 48, 28, 12);
+  return c;
+}
+
+/** A wrapped sweet. */
+function sweet(g, cx = 100, cy = 74) {
+  g.fillStyle = "#ff6b81";
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(cx + s * 30, cy);
+    g.lineTo(cx + s * 62, cy - 24);
+    g.lineTo(cx + s * 62, cy + 24);
+    g.closePath();
+    g.fill();
+  }
+  g.fillStyle = "#ffd24a";
+  g.beginPath();
+  g.ellipse(cx, cy, 36, 28, 0, 0, Math.PI * 2);
+  g.fill();
+  strokes(g, "#ff6b81", [[cx - 12, cy - 16, cx + 8, cy + 16], [cx + 10, cy - 18, cx + 24, cy + 6]]);
+}
+
+/** A sweet crossed out: "don't go with her". */
+const noSweet = (g) => {
+  sweet(g);
+  noSign(g, 100, 74, 58);
+};
+
+/** A sweet and an arrow along: "go with her". */
+function goWithHer(g) {
+  sweet(g, 80, 70);
+  g.fillStyle = "#4f7db8";
+  g.beginPath();
+  g.moveTo(120, 112);
+  g.lineTo(160, 112);
+  g.lineTo(160, 100);
+  g.lineTo(184, 118);
+  g.lineTo(160, 136);
+  g.lineTo(160, 124);
+  g.lineTo(120, 124);
+  g.closePath();
+  g.fill();
+}
+
+/** A torch shining: "shine the torch". */
+function torchCard(g) {
+  g.fillStyle = "rgba(255, 214, 74, 0.6)";
+  g.beginPath();
+  g.moveTo(96, 60);
+  g.lineTo(180, 24);
+  g.lineTo(180, 124);
+  g.lineTo(96, 88);
+  g.closePath();
+  g.fill();
+  g.fillStyle = "#3f6fb5";
+  roundRectPath(g, 24, 60, 64, 28, 8);
+  g.fill();
+  g.fillStyle = "#cfd8e3";
+  g.fillRect(84, 54, 14, 40);
+}
+
+/** A light bulb and a switch: "switch the light on". */
+function bulb(g) {
+  g.fillStyle = "#ffe066";
+  g.beginPath();
+  g.arc(100, 62, 36, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = "#9aa3b2";
+  roundRectPath(g, 84, 92, 32, 26, 6);
+  g.fill();
+  strokes(g, "#f2a33a", [[40, 40, 26, 30], [160, 40, 174, 30], [44, 84, 28, 92], [156, 84, 172, 92], [100, 14, 100, 2]]);
+}
+
+/** A big arrow back the way he came, with speed marks: "turn and run". */
+function runBack(g) {
+  g.fillStyle = "#e0483c";
+  g.beginPath();
+  g.moveTo(30, 74);
+  g.lineTo(84, 30);
+  g.lineTo(84, 56);
+  g.lineTo(150, 56);
+  g.lineTo(150, 92);
+  g.lineTo(84, 92);
+  g.lineTo(84, 118);
+  g.closePath();
+  g.fill();
+  strokes(g, "#5a3410", [[162, 50, 184, 50], [162, 74, 190, 74], [162, 98, 184, 98]]);
+}
+
+/** A night sky over one screen, with stars at fixed spots. */
+function nightSky(g, seed) {
+  const grad = g.createLinearGradient(0, 0, 0, 1200);
+  grad.addColorStop(0, "#141a3a");
+  grad.addColorStop(1, "#2f3a6b");
+  g.fillStyle = grad;
+  g.fillRect(0, 0, 1080, 1200);
+  g.fillStyle = "#fff6c8";
+  for (let i = 0; i < 14; i++) {
+    const x = (i * 263 + seed * 97) % 1080;
+    const y = 80 + ((i * 151 + seed * 53) % 420);
+    g.beginPath();
+    g.arc(x, y, 3 + (i % 3), 0, Math.PI * 2);
+    g.fill();
+  }
+}
+
+/** A dark building block with some lit windows. */
+function block(g, x, w, top, wall, lit) {
+  g.fillStyle = wall;
+  g.fillRect(x, top, w, FEET - 80 - top);
+  const cols = Math.floor((w - 40) / 160);
+  for (let r = 0; top + 60 + r * 180 < FEET - 240; r++) for (let k = 0; k < cols; k++) {
+    g.fillStyle = (r * cols + k + lit) % 4 === 0 ? "#ffe38a" : "#2a3358";
+    roundRectPath(g, x + 40 + k * 160, top + 60 + r * 180, 100, 110, 10);
+    g.fill();
+  }
+}
+
+/** The paving the characters walk on (feet at FEET) and the dark lawn below it. */
+function ground(g) {
+  g.fillStyle = "#3a4f3a";
+  g.fillRect(0, FEET - 80, 1080, 1920 - FEET + 80);
+  g.fillStyle = "#6b6f80";
+  g.fillRect(0, FEET - 60, 1080, 120);
+  g.fillStyle = "#5a5e6e";
+  for (let x = 30; x < 1080; x += 180) g.fillRect(x, FEET - 4, 100, 8);
+}
+
+/** A street lamp with a pool of light at x. */
+function lamp(g, x) {
+  g.fillStyle = "rgba(255, 230, 140, 0.18)";
+  g.beginPath();
+  g.moveTo(x - 20, 620);
+  g.lineTo(x + 20, 620);
+  g.lineTo(x + 160, FEET + 40);
+  g.lineTo(x - 160, FEET + 40);
+  g.closePath();
+  g.fill();
+  g.fillStyle = "#4a4f60";
+  g.fillRect(x - 8, 620, 16, FEET - 640);
+  g.fillStyle = "#ffe38a";
+  g.beginPath();
+  g.arc(x, 610, 26, 0, Math.PI * 2);
+  g.fill();
+}
+
+/** Screen 1: the school gate. 2: the yard and its tree (the bat's branch). 3: the teaching block. */
+function screen(i) {
+  const c = canvas(1080, 1920);
+  const g = c.g;
+  nightSky(g, i + 1);
+  if (i === 0) {
+    block(g, 560, 500, 560, "#3b3f63", 1);
+    g.fillStyle = "#7a4a3a";
+    for (const x of [60, 440]) g.fillRect(x, 700, 60, FEET - 780);
+    signPlate(g, 110, 640, 320, 90, "阳光小学", { size: 54, color: "#7a4a3a", radius: 16 });
+    g.fillStyle = "#4a4f60";
+    for (let x = 120; x < 440; x += 40) g.fillRect(x, 900, 10, FEET - 980);
+    lamp(g, 960);
+  } else if (i === 1) {
+    block(g, 0, 360, 620, "#35395c", 2);
+    g.fillStyle = "#4b3526";
+    g.fillRect(880, 640, 70, FEET - 720);
+    g.strokeStyle = "#4b3526";
+    g.lineWidth = 22;
+    g.lineCap = "round";
+    g.beginPath();
+    g.moveTo(915, 700);
+    g.lineTo(1060, 620);
+    g.stroke();
+    g.fillStyle = "#1f3a2e";
+    for (const [x, y, r] of [[900, 520, 170], [760, 600, 120], [1040, 560, 120]]) {
+      g.beginPath();
+      g.arc(x, y, r, 0, Math.PI * 2);
+      g.fill();
+    }
+    lamp(g, 480);
+  } else {
+    block(g, 0, 1080, 420, "#3d4166", 3);
+    g.fillStyle = "#2a2f4a";
+    roundRectPath(g, 180, 900, 180, FEET - 980, 10);
+    g.fill();
+    signPlate(g, 460, 470, 300, 80, "教学楼", { size: 48, color: "#3d4166", radius: 14 });
+  }
+  ground(g);
+  return c;
+}
+
+/** `box_ui_top`: the moon in a corner of the sky, which does not pan. */
+function moon() {
+  const c = canvas(1080, 360);
+  const g = c.g;
+  g.fillStyle = "rgba(255, 246, 200, 0.25)";
+  g.beginPath();
+  g.arc(880, 180, 120, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = "#fff6c8";
+  g.beginPath();
+  g.arc(880, 180, 80, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = "#141a3a";
+  g.beginPath();
+  g.arc(916, 158, 70, 0, Math.PI * 2);
+  g.fill();
+  return c;
+}
+
+export default function level16(content) {
+  content.json(MAP16, map16);
+  content.json(ANI + "player.sk", compileSkeleton(hero), { compact: true });
+  content.json(ANI + "oldwoman.sk", compileSkeleton(oldwoman), { compact: true });
+  content.json(ANI + "bat.sk", compileSkeleton(bat), { compact: true });
+  content.json(ANI + "ghost.sk", compileSkeleton(ghost), { compact: true });
+  const cards = [
+    ["跟她走", goWithHer],
+    ["不跟她走", noSweet],
+    ["打开手电", torchCard],
+    ["用手去打", fist],
+    ["转身就跑", runBack],
+    ["打开电灯", bulb],
+  ];
+  const [atlas] = cards.map(([caption, draw], i) => content.atlasImage(CHOOSE + `icon16_${i + 1}.png`, answerCard(caption, draw), { type: "json" }));
+  const skins = [0, 1, 2].map((i) => BG + `bg16_${i + 1}.jpg`);
+  const files = [
+    ...skins.map((path, i) => content.jpg(path, screen(i))),
+    content.png(BG + "bg16_moon.png", moon()),
+    content.png(BG + "bg16_mask.png", edgeShade("8, 10, 30", 0.55)),
+    content.png(BG + "bg16_grass.png", tuftStrip("#17261c", 200, 30)),
+    content.png(TORCH, torchImage()),
+  ];
+  content.group("16", [atlas, ...files]);
+  content.layout(
+    LAYOUT16,
+    bareSceneLayout([
+      layer("box_game", [...screens(skins, 0, 1920), layer("box_enb")]),
+      layer("box_player"),
+      layer("box_ui_top", screens([BG + "bg16_moon.png"], 0, 360)),
+      layer("box_ui_mask", screens([BG + "bg16_mask.png"], 0, 1920)),
+      layer("box_ui_bottom", screens([BG + "bg16_grass.png"], 1720, 200)),
+      layer("boxDialog"),
+    ]),
+  );
+}
