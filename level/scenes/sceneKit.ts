@@ -143,3 +143,41 @@ export async function fillSkAnim<K extends string>(scene: LevelBase, skAnim: Rec
     if (sk) layer.addChild(sk);
   }
 }
+
+/** `x0` to `x3` and `t1` to `t3` of `bg`: pan targets of the scenery layers (design px) and durations (ms). */
+export interface BgPans {
+  x0: number;
+  x1: number;
+  x2: number;
+  x3: number;
+  t1: number;
+  t2: number;
+  t3: number;
+}
+
+/** The map's pan targets and durations of `bg`. */
+export function bgPans(scene: LevelBase): BgPans {
+  return scene._mapData.bg as unknown as BgPans;
+}
+
+/** Tweens the x of every layer to x over ms, only when the first stands exactly at from. */
+export function panWhenAt(layers: Node[], from: number, x: number, ms: number): void {
+  if (layers[0]?.x === from) panX(layers, x, ms);
+}
+
+/** Shows (true) or hides every node that exists. */
+export function setVisible(nodes: Array<Node | null | undefined>, visible: boolean): void {
+  for (const n of nodes) if (n) n.visible = visible;
+}
+
+/** Clears every tween of the nodes. */
+export function clearTweens(nodes: Array<Node | null | undefined>): void {
+  for (const n of nodes) Engine.tweens.clearAll(n);
+}
+
+/** The start of a play of levels 7 to 40: `clearData`, the base `startGame`, then the level's `initPlayer`. */
+export function startAfterClear(scene: PlayableScene): void {
+  scene.clearData();
+  LevelBase.prototype.startGame.call(scene);
+  void scene.initPlayer();
+}

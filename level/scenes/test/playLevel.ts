@@ -9,6 +9,8 @@ import { log, startWorld, type WorldOptions } from "../../test/levelWorld";
 
 export { log };
 
+export type Side = "left" | "right";
+
 export function mapOf(n: number): LevelMap {
   return JSON.parse(new TextDecoder().decode(repoFiles()[`resource/assets/configs/map/map${n}.json`] as Uint8Array)) as LevelMap;
 }
@@ -28,10 +30,24 @@ export function openLevel<T extends LevelBase>(n: number, opts: WorldOptions = {
   };
   /** The result screens opened since the log was last emptied. */
   const screens = (): string[] => log.filter((l) => l.startsWith("show "));
-  return { w, scene, untilAsked, screens };
+  /** Waits for the first question, then answers sides[i] at each question before the one at index. */
+  const reach = async (questions: string[], sides: readonly Side[], index: number, ms = 14000): Promise<void> => {
+    await untilAsked(questions[0], ms);
+    for (let i = 1; i <= index; i++) {
+      w.pick(sides[i - 1]);
+      await untilAsked(questions[i], ms);
+    }
+  };
+  /** Empties the log, picks side and runs ms: the revive screen must be the one screen asked for. */
+  const lose = async (side: Side, ms = 8000): Promise<void> => {
+    log.length = 0;
+    w.pick(side);
+    await w.run(ms);
+    expect(screens()).toEqual(["show FailEntryYiView"]);
+  };
+  return { w, scene, untilAsked, screens, reach, lose };
 }
 
-export type Side = "left" | "right";
 
 /**
  * A story level's plays by its questions ("left|right" each) and the right picture of each:

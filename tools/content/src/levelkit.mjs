@@ -139,3 +139,31 @@ export function tuftStrip(color, h, step) {
   g.fill();
   return c;
 }
+
+/** A layout image at (x, y) of w × h, drawn at scale (default 2), with further props (grid, var). */
+export const scaledImage = (skin, x, y, w, h, { scale = 2, ...props } = {}) => ({
+  type: "Image",
+  props: { skin, x, y, width: w, height: h, scaleX: scale, scaleY: scale, ...props },
+});
+
+/** A layout sprite of texture at (x, y), named when name is given, drawn at scale (default 2). */
+export const scaledSprite = (name, texture, x, y, scale = 2) => ({
+  type: "Sprite",
+  props: { ...(name ? { name } : {}), texture, x, y, ...(scale === 1 ? {} : { scaleX: scale, scaleY: scale }) },
+});
+
+/** The door rig's own slots, hidden in a skeleton that shows only its images. */
+const DOOR_SLOTS = ["frame", "inside", "step", "panel", "insetTop", "insetBottom", "knob"];
+
+/**
+ * A prop skeleton drawn by its images only (on the door rig's `root`, `body` and `hinge` bones):
+ * every animation hides the door's own shapes; `slots` and `bones` of an animation's `extra` add to that.
+ */
+export function imageProp(images, animations) {
+  const hidden = Object.fromEntries(DOOR_SLOTS.map((s) => [s, { attachment: [[0, null]] }]));
+  return {
+    rig: "door",
+    images,
+    animations: animations.map((a) => ({ motion: "idle", ...a, extra: { ...a.extra, slots: { ...hidden, ...a.extra?.slots } } })),
+  };
+}

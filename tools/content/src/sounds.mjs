@@ -298,6 +298,11 @@ const PRESETS = {
     noise(0, 0.35, 0.5, { type: "highpass", freq: 4000 }),
     ...Array.from({ length: 12 }, () => ({ at: 0.25 * rand(), dur: 0.15, wave: "sine", freq: 2500 + 4000 * rand(), vol: 0.25, env: { attack: 0.001, decay: 0.15 + 0.2 * rand(), sustain: 0, release: 0.05 } })),
   ],
+  shitouloudi: (rand) => [
+    thump(0, 70, 1, 0.25),
+    noise(0, 0.3, 0.55, { type: "lowpass", freq: 900, to: 300 }),
+    ...Array.from({ length: 5 }, () => noise(0.05 + 0.25 * rand(), 0.03, 0.25, { type: "bandpass", freq: 1200 + 1500 * rand(), q: 2 })),
+  ],
   pop: () => [{ dur: 0.04, wave: "sine", freq: 350, to: 1300, vol: 0.9, env: { attack: 0.001, decay: 0.05, sustain: 0, release: 0.02 } }],
   jiuminga: () => [0, 0.6].flatMap((at, i) => [
     noise(at, 0.06, 0.12, { type: "bandpass", freq: 1600, q: 1 }, { attack: 0.01, release: 0.02 }),

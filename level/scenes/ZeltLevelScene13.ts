@@ -1,0 +1,165 @@
+// Level 13: four characters and props in the scenery (`deng`, `men`, `popo`, `zhizhu`), three
+// questions; the scenery and the ground in front (`box_game_1`) pan together, each pan only from
+// the previous target, and the hero walks the last stretch.
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Box } from "@engine/ui";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { LevelBase } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { bgPans, clearTweens, createMapObject, mapObject, panWhenAt, panX, restartWithOwnInit, setUpHero, startAfterClear } from "./sceneKit";
+
+/** Labels that play an animation of the same name, without the "event_" and "_1", once. */
+const ONCE: Record<string, "deng" | "popo" | "zhizhu" | "men"> = {
+  "event_13-deng_1": "deng",
+  event_zhizhu2_1: "zhizhu",
+  event_zhizhu3_1: "zhizhu",
+  "event_13-men15_1": "men",
+  "event_13-men16_1": "men",
+  "event_13-men17_1": "men",
+};
+
+/** Walk targets and durations of `player`. */
+interface HeroWalks {
+  x1: number;
+  x2: number;
+  t1: number;
+  t2: number;
+}
+
+export class ZeltLevelScene13 extends LevelBase {
+  static override className_key = "ZeltLevelScene13";
+  /** The lamp. */
+  deng: Skeleton | null = null;
+  /** The door. */
+  men: Skeleton | null = null;
+  /** The old woman, who walks in at the start. */
+  popo: Skeleton | null = null;
+  /** The spider. */
+  zhizhu: Skeleton | null = null;
+  box_game_1!: Box;
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene13";
+    this.skin = "game/level_zelt/ZeltLevelScene13.json";
+  }
+
+  async initPlayer(): Promise<void> {
+    const vc = ViewChangeMgr.getInstance();
+    vc.showBufLoadingView();
+    for (const key of ["deng", "men"] as const) {
+      const sk = (this[key] = await createMapObject(this, key));
+      if (sk) this.box_game.addChild(sk);
+    }
+    const popo = (this.popo = await createMapObject(this, "popo"));
+    if (popo) {
+      popo.play("13-po1", true);
+      this.box_game.addChild(popo);
+    }
+    const spider = (this.zhizhu = await createMapObject(this, "zhizhu"));
+    if (spider) {
+      spider.play("zhizhu1", true);
+      this.box_game.addChild(spider);
+    }
+    await setUpHero(this);
+    this.box_player.x = this.box_game.x = 0;
+    this.popoWalks();
+    this.box_game.x = this.box_game_1.x = bgPans(this).x0;
+    this.onStart();
+    vc.hideBufLoadingView();
+  }
+
+  override init(): void {
+    super.init();
+    this.stopAni();
+  }
+
+  override startGame(): void {
+    startAfterClear(this);
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    if (this.isAniDestory) return;
+    super.onPlayLabel(evt);
+    const name = evt?.name ?? "";
+    const p = bgPans(this);
+    const walks = this._mapData.player as unknown as HeroWalks;
+    const layers = [this.box_game, this.box_game_1];
+    const once = ONCE[name];
+    if (once) return void this[once]?.play(name.slice("event_".length, -"_1".length), false);
+    switch (name) {
+      case "smove":
+        panWhenAt(layers, p.x0, p.x1, p.t1);
+        break;
+      case "smove3":
+        panWhenAt(layers, p.x1, p.x2, p.t2);
+        break;
+      case "smove1":
+        if (this.box_game.x !== p.x2) break;
+        panX(layers, p.x3, p.t3);
+        this.heroWalks(walks.x1, walks.t1);
+        break;
+      case "smove2":
+        this.heroWalks(walks.x2, walks.t2);
+        break;
+      case "event_13-po2_1":
+        this.popo?.play("13-po2", true);
+        break;
+      case "event_13-po3_1":
+        this.popo?.play("13-po5", false);
+        break;
+      case "event_13-po4_1":
+        this.popo?.play("13-po6", false);
+        break;
+      case "event_13-po1_1":
+      case "event_zhizhu1_1":
+      case "event_13-men14_1":
+        break;
+    }
+  }
+
+  override callFunc(right: boolean, aniName: string): void {
+    super.callFunc(right, aniName);
+  }
+
+  override restartGame(bReStartAll = true): void {
+    if (bReStartAll) return restartWithOwnInit(this);
+    super.restartGame(false);
+    if (this._index === 0) {
+      const popo = this.popo;
+      if (popo) {
+        popo.x = mapObject(this, "popo").x;
+        popo.play("13-po1", true);
+      }
+      this.popoWalks();
+      this.box_game.x = this.box_game_1.x = bgPans(this).x0;
+    } else if (this._index === 1) {
+      this.zhizhu?.play("zhizhu1", true);
+    }
+    this.onStart();
+  }
+
+  /** Clears the tweens of the hero's layer and of both scenery layers. */
+  stopAni(): void {
+    clearTweens([this.box_player, this.box_game, this.box_game_1]);
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.stopAni();
+  }
+
+  /** The old woman's walk to `x1` of `popo` over `t1`. */
+  private popoWalks(): void {
+    const obj = mapObject(this, "popo");
+    if (this.popo) panX([this.popo], obj.x1 as number, obj.t1 as number);
+  }
+
+  private heroWalks(x: number, ms: number): void {
+    if (this._ani_player) panX([this._ani_player], x, ms);
+  }
+}
+
+registerLevel(13, ZeltLevelScene13);

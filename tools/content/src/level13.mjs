@@ -1,0 +1,574 @@
+// Level 13 in the school corridor after cleaning duty: a granny slips and falls (help her up, or walk
+// on), a big spider sits on the floor under a flickering lamp (go round it, or grab it), then the lab
+// door swings open by itself (close it and go, or look inside). The lamp, the door, the granny and
+// the spider stand in the scenery (`box_game`), which pans with the floor in front (`box_game_1`) to
+// -1080, -2186 and -3240; the hero walks to x 420 and 800 on the last stretch. Pictures are drawn at
+// half size and shown at scale 2.
+import { roundRectPath, text } from "../lib/draw.mjs";
+import { compileSkeleton } from "../lib/skeleton.mjs";
+import { LEVEL_SOUND_KEYS } from "./audio.mjs";
+import { answerCard, bareSceneLayout, entry, halfCanvas, imageProp, layer, scaledImage, signPlate } from "./levelkit.mjs";
+import { strokes } from "./pictograms.mjs";
+import { addDialogs } from "./tables.mjs";
+
+const ANI = "resource/assets/img/ani/level13/";
+const IMG = "resource/assets/img/level_zelt/level_13/";
+const CHOOSE = "resource/assets/img/choose/13/";
+export const MAP13 = "resource/assets/configs/map/map13.json";
+export const LAYOUT13 = "game/level_zelt/ZeltLevelScene13.json";
+
+LEVEL_SOUND_KEYS.add("footsteps").add("crash").add("cry").add("ding").add("door").add("scream").add("wind").add("heartbeat");
+
+/** The hero's root offset once it has walked in (skeleton px from its x). */
+const R = 200;
+/** The granny is drawn this far left of her map x, so she walks into view at the start. */
+const PO_SHIFT = -700;
+/** The spider is drawn this far left of its map x: in view at the second question. */
+const SPIDER_SHIFT = -600;
+/** The lab door is drawn this far right of its map x: just beyond the hero at the last question. */
+const DOOR_SHIFT = 440;
+const BUBBLE_Y = 720;
+
+addDialogs(13, [
+  { n: 1, desc: "打扫完教室，回家喽！", nX: 120, nY: BUBBLE_Y, nTime: 1800 },
+  { n: 2, desc: "哎哟！我的腰……", nX: 520, nY: BUBBLE_Y + 200, nTime: 1800 },
+  { n: 3, desc: "奶奶别怕，我扶您起来！", nX: 240, nY: BUBBLE_Y, nTime: 1800 },
+  { n: 4, desc: "谢谢你，好孩子！", nX: 540, nY: BUBBLE_Y, nTime: 1600 },
+  { n: 5, desc: "我赶时间，不管了……", nX: 240, nY: BUBBLE_Y, nTime: 1600 },
+  { n: 6, desc: "奶奶摔倒了，我却没有帮她……", nX: 240, nY: BUBBLE_Y, nTime: 2200 },
+  { n: 7, desc: "灯怎么一闪一闪的？地上有只大蜘蛛！", nX: 240, nY: BUBBLE_Y, nTime: 2200 },
+  { n: 8, desc: "抓住它玩玩！", nX: 240, nY: BUBBLE_Y, nTime: 1400 },
+  { n: 9, desc: "哎呀！被咬了，好痛！", nX: 240, nY: BUBBLE_Y, nTime: 1800 },
+  { n: 10, desc: "不碰它，绕开走。", nX: 240, nY: BUBBLE_Y, nTime: 1600 },
+  { n: 11, desc: "实验室的门自己开了！", nX: 560, nY: BUBBLE_Y, nTime: 1800 },
+  { n: 12, desc: "关好门，告诉老师！", nX: 560, nY: BUBBLE_Y, nTime: 1600 },
+  { n: 13, desc: "进去看看有什么！", nX: 560, nY: BUBBLE_Y, nTime: 1400 },
+  { n: 14, desc: "门关上了！好黑，我出不去了！", nX: 700, nY: BUBBLE_Y, nTime: 2200, nR: 1 },
+]);
+
+export const map13 = {
+  skin: "ZeltLevelScene13",
+  bg: { type: 1, x0: 0, x1: -1080, t1: 4000, x2: -2186, t2: 4000, x3: -3240, t3: 3000 },
+  deng: { url: ANI + "deng.sk", x: 1580, y: 1080 },
+  men: { url: ANI + "men.sk", x: 3670, y: 1252 },
+  popo: { url: ANI + "popo.sk", x: 1425, y: 1250, x1: 1125, t1: 4000 },
+  zhizhu: { url: ANI + "zhizhu.sk", x: 2300, y: 1230 },
+  player: {
+    url: ANI + "player.sk",
+    start: ["13-01", "13-06", "13-11"],
+    status: { x: 540, y: 750, aniN: "daiji", loop: true },
+    x: 48,
+    y: 750,
+    x1: 420,
+    t1: 3000,
+    x2: 800,
+    t2: 2000,
+    ani: Object.fromEntries([
+      entry("13-01", { next: "13-02" }),
+      entry("13-02", { pop: true, loop: true }),
+      entry("13-03", { next: "13-05" }),
+      entry("13-05", { next: "13-06" }),
+      entry("13-04", { next: "13-16" }),
+      entry("13-16", { isWin: 2 }),
+      entry("13-06", { next: "13-07" }),
+      entry("13-07", { pop: true, loop: true }),
+      entry("13-08", { next: "13-17" }),
+      entry("13-17", { isWin: 2 }),
+      entry("13-09", { next: "13-10" }),
+      entry("13-10", { next: "13-11" }),
+      entry("13-11", { next: "13-12" }),
+      entry("13-12", { pop: true, loop: true }),
+      entry("13-13", { next: "13-15" }),
+      entry("13-15", { isWin: 1 }),
+      entry("13-14", { next: "13-18" }),
+      entry("13-18", { isWin: 2 }),
+    ]),
+    choose: [
+      { chooseLeftName: "13-03", chooseRightName: "13-04", rightName: "13-03", icon_chooseLeft: "13/icon13_1", icon_chooseRight: "13/icon13_2" },
+      { chooseLeftName: "13-08", chooseRightName: "13-09", rightName: "13-09", icon_chooseLeft: "13/icon13_3", icon_chooseRight: "13/icon13_4" },
+      { chooseLeftName: "13-13", chooseRightName: "13-14", rightName: "13-13", icon_chooseLeft: "13/icon13_5", icon_chooseRight: "13/icon13_6" },
+    ],
+  },
+};
+
+const hero = {
+  rig: "hero",
+  animations: [
+    { name: "daiji", duration: 2000, motion: "idle" },
+    {
+      name: "13-01",
+      duration: 5200,
+      motion: [{ motion: "walk", duration: 2000, moveX: R }, { motion: "walk", duration: 2200 }, "scared"],
+      labels: [[100, "sound_footsteps_1"], [300, "show_130001"], [400, "event_13-po1_1"], [4300, "event_13-po2_1"], [4350, "sound_crash_1"], [4600, "show_130002"]],
+    },
+    { name: "13-02", duration: 1600, startX: R, motion: "scared" },
+    {
+      name: "13-03",
+      duration: 2400,
+      startX: R,
+      motion: [{ motion: "point", duration: 800 }, { motion: "pull", duration: 1000 }, "stand"],
+      labels: [[100, "show_130003"], [1300, "event_13-po3_1"]],
+    },
+    { name: "13-05", duration: 2200, startX: R, motion: [{ motion: "nod", duration: 1400 }, "stand"], face: "happy", labels: [[200, "show_130004"], [300, "sound_ding_1"]] },
+    {
+      name: "13-04",
+      duration: 4400,
+      startX: R,
+      motion: [{ motion: "shakehead", duration: 900 }, "walk"],
+      labels: [[100, "show_130005"], [1000, "smove"], [1100, "event_13-po4_1"], [1200, "sound_cry_1"]],
+    },
+    { name: "13-16", duration: 2200, startX: R, motion: "sad", face: "cry", labels: [[100, "show_130006"]] },
+    {
+      name: "13-06",
+      duration: 5600,
+      startX: R,
+      motion: [{ motion: "walk", duration: 4200 }, "scared"],
+      labels: [[100, "smove"], [200, "sound_footsteps_1"], [300, "event_zhizhu1_1"], [4300, "event_13-deng_1"], [4400, "sound_heartbeat_1"], [4700, "show_130007"]],
+    },
+    { name: "13-07", duration: 1600, startX: R, motion: "scared" },
+    {
+      name: "13-08",
+      duration: 2400,
+      startX: R,
+      motion: [{ motion: "walk", duration: 1000, moveX: 180 }, { motion: "push", duration: 600 }, "fall"],
+      labels: [[100, "show_130008"], [1100, "event_zhizhu3_1"], [1400, "sound_scream_1"]],
+    },
+    { name: "13-17", duration: 2200, startX: R + 180, motion: "cry", face: "cry", labels: [[100, "show_130009"]] },
+    {
+      name: "13-09",
+      duration: 2200,
+      startX: R,
+      motion: [{ motion: "shakehead", duration: 900 }, "stand"],
+      labels: [[100, "show_130010"], [800, "event_zhizhu2_1"]],
+    },
+    { name: "13-10", duration: 1600, startX: R, motion: "walk", labels: [[100, "sound_footsteps_1"]] },
+    {
+      name: "13-11",
+      duration: 8200,
+      startX: R,
+      motion: [{ motion: "walk", duration: 7300 }, "scared"],
+      labels: [
+        [100, "smove3"], [200, "sound_footsteps_1"], [4200, "smove1"], [4300, "sound_footsteps_2"], [4500, "event_13-men14_1"],
+        [7300, "event_13-men15_1"], [7350, "sound_door_1"], [7500, "show_130011"],
+      ],
+    },
+    { name: "13-12", duration: 1600, startX: R, motion: "scared" },
+    {
+      name: "13-13",
+      duration: 2000,
+      startX: R,
+      motion: [{ motion: "push", duration: 900 }, { motion: "point", duration: 600 }, "stand"],
+      labels: [[100, "show_130012"], [400, "event_13-men17_1"], [500, "sound_door_1"]],
+    },
+    { name: "13-15", duration: 2600, startX: R, motion: "walk", face: "happy", labels: [[100, "smove2"], [200, "sound_ding_1"]] },
+    {
+      name: "13-14",
+      duration: 2400,
+      startX: R,
+      motion: [{ motion: "walk", moveX: 150 }],
+      labels: [[100, "show_130013"], [1900, "event_13-men16_1"], [2000, "sound_door_1"]],
+    },
+    { name: "13-18", duration: 2400, startX: R + 150, motion: "cry", face: "cry", labels: [[100, "show_130014"], [200, "sound_wind_1"]] },
+  ],
+};
+
+const shifted = (shift, animations) => animations.map((a) => ({ startX: shift, ...a }));
+
+// The granny walks left towards the hero, falls, lies moaning; she gets up and waves, or cries.
+const popo = {
+  rig: "oldwoman",
+  flip: true,
+  motions: {
+    // On her back (away from the hero she faces), one arm reaching up.
+    lying: { cycle: 1600, keys: [[0, { body: { r: -90, y: -40 }, armR: { r: -150 } }], [0.5, { body: { r: -86, y: -42 }, armR: { r: -130 } }]], face: "cry" },
+  },
+  animations: shifted(PO_SHIFT, [
+    { name: "13-po1", duration: 1000, motion: "walk" },
+    { name: "13-po2", duration: 1600, motion: "lying" },
+    { name: "13-po5", duration: 2400, motion: [{ motion: "stand", duration: 900 }, "wave"], face: "happy" },
+    { name: "13-po6", duration: 1800, motion: "lying" },
+  ]),
+};
+
+// The lamp hangs from the ceiling (its root on the floor line below); "13-deng" flickers it.
+const deng = imageProp(
+  [
+    { name: "glow", bone: "body", path: IMG + "deng_glow.png", x: -160, y: -560, w: 320, h: 220 },
+    { name: "lamp", bone: "body", path: IMG + "deng.png", x: -70, y: -600, w: 140, h: 110 },
+  ],
+  [
+    {
+      name: "13-deng",
+      duration: 1600,
+      extra: { slots: { glow: { alpha: [[0, 1], [200, 0], [350, 0.9], [500, 0.1], [700, 1], [900, 0], [1200, 0.2], [1600, 1]] } } },
+    },
+  ],
+);
+
+// The lab door: closed until it swings open by itself; it slams behind the hero, or he closes it.
+const men = {
+  rig: "door",
+  scale: 1.2,
+  palette: { wood: "#9fb7c9", inset: "#b8ccda", frame: "#5f7486" },
+  images: [{ name: "plate", bone: "hinge", path: IMG + "men_plate.png", x: 15, y: -280, w: 120, h: 40, after: "insetTop" }],
+  animations: shifted(DOOR_SHIFT, [
+    { name: "13-men14", duration: 600, motion: "closed" },
+    { name: "13-men15", duration: 900, motion: [{ motion: "rattle", duration: 300 }, "open"] },
+    { name: "13-men16", duration: 600, motion: [{ motion: "opened", duration: 100 }, "close"] },
+    { name: "13-men17", duration: 600, motion: [{ motion: "opened", duration: 100 }, "close"] },
+  ]),
+};
+
+// The spider on the floor: bobs on its legs, scuttles off, or jumps at the hand that grabs it.
+const zhizhu = imageProp(
+  [{ name: "spider", bone: "body", path: IMG + "zhizhu.png", x: -80, y: -100, w: 160, h: 110 }],
+  shifted(SPIDER_SHIFT, [
+    { name: "zhizhu1", duration: 800, extra: { bones: { body: { translate: [[0, 0, 0], [400, 0, -6], [800, 0, 0]] } } } },
+    { name: "zhizhu2", duration: 1400, moveX: 900, extra: { bones: { body: { translate: [[0, 0, 0], [200, 0, -8], [400, 0, 0], [600, 0, -8], [800, 0, 0]] } } } },
+    { name: "zhizhu3", duration: 900, extra: { bones: { body: { translate: [[0, 0, 0], [300, -180, -120], [600, -260, 0], [900, -260, 0]] } } } },
+  ]),
+);
+
+// ---- pictures (stage px; each drawn on a half-size canvas) ----
+
+const FLOOR_Y = 1150;
+
+function fill(g, color, x, y, w, h) {
+  g.fillStyle = color;
+  g.fillRect(x, y, w, h);
+}
+
+/** The ceiling and the top of the walls over the whole corridor (4320 × 500 at stage size). */
+function upper() {
+  const c = halfCanvas(2160, 250);
+  const g = c.g;
+  fill(g, "#c9c4b8", 0, 0, 4320, 500);
+  fill(g, "#b3ad9f", 0, 0, 4320, 60);
+  for (let x = 200; x < 4320; x += 540) {
+    fill(g, "#e9e6dc", x, 60, 220, 24);
+  }
+  return c;
+}
+
+/** Screen i of the corridor (stage y 495 to 1295): wall, windows or doors, the floor from FLOOR_Y. */
+function middle(i) {
+  const c = halfCanvas(540, 400);
+  const g = c.g;
+  const Y = (y) => y - 495;
+  fill(g, "#e8e0cc", 0, 0, 1080, 800);
+  fill(g, "#7f9a6a", 0, Y(960), 1080, Y(FLOOR_Y) - Y(960));
+  fill(g, "#6b8458", 0, Y(955), 1080, 10);
+  if (i === 0) {
+    classroomDoor(g, 160, "三(1)班");
+    window(g, 520);
+    window(g, 800);
+  } else if (i === 1) {
+    window(g, 60);
+    board(g, 420);
+    window(g, 820);
+  } else if (i === 2) {
+    classroomDoor(g, 300, "三(2)班");
+    window(g, 700);
+  } else {
+    window(g, 60);
+    board(g, 780);
+  }
+  fill(g, "#c7b08a", 0, Y(FLOOR_Y), 1080, 800);
+  g.strokeStyle = "#b39c76";
+  g.lineWidth = 4;
+  for (let x = 0; x < 1080; x += 135) {
+    g.beginPath();
+    g.moveTo(x, Y(FLOOR_Y));
+    g.lineTo(x - 30, 800);
+    g.stroke();
+  }
+  return c;
+}
+
+/** A dusk window: dark blue glass with a moon on some. */
+function window(g, x) {
+  g.fillStyle = "#8a6a4a";
+  roundRectPath(g, x - 10, 560 - 495, 220, 280, 10);
+  g.fill();
+  const sky = g.createLinearGradient(0, 575 - 495, 0, 825 - 495);
+  sky.addColorStop(0, "#2f3a66");
+  sky.addColorStop(1, "#6a5a8a");
+  g.fillStyle = sky;
+  g.fillRect(x + 4, 575 - 495, 192, 250);
+  fill(g, "#8a6a4a", x + 96, 575 - 495, 8, 250);
+}
+
+function classroomDoor(g, x, label) {
+  fill(g, "#8a5a34", x - 12, 620 - 495, 224, 530);
+  fill(g, "#b97f4a", x, 632 - 495, 200, 518);
+  fill(g, "#cfe4f2", x + 50, 670 - 495, 100, 120);
+  signPlate(g, x + 10, 560 - 495, 180, 50, label, { size: 30, color: "#8a5a34", radius: 10 });
+}
+
+function board(g, x) {
+  fill(g, "#3f6f4f", x, 600 - 495, 280, 200);
+  fill(g, "#8a6a4a", x - 10, 590 - 495, 300, 14);
+  text(g, "安全第一", x + 140, 700 - 495, { size: 44, color: "#ffffff" });
+}
+
+/** The floor's near edge in front of the characters: 2160 × 349 at layout size. */
+function floorFront() {
+  const c = halfCanvas(1080, 175);
+  const g = c.g;
+  fill(g, "#b39c76", 0, 0, 2160, 349);
+  fill(g, "#a08860", 0, 0, 2160, 14);
+  g.strokeStyle = "#9c8660";
+  g.lineWidth = 5;
+  for (let x = 0; x < 2160; x += 120) {
+    g.beginPath();
+    g.moveTo(x, 14);
+    g.lineTo(x - 60, 349);
+    g.stroke();
+  }
+  return c;
+}
+
+/** A pillar of wall between two stretches of corridor (120 × 770 at stage size). */
+function pillar(color) {
+  const c = halfCanvas(60, 385);
+  const g = c.g;
+  fill(g, color, 0, 0, 120, 770);
+  fill(g, "#b3ad9f", 0, 0, 120, 30);
+  fill(g, "#9c8660", 0, 700, 120, 70);
+  return c;
+}
+
+/** The pillar's dark edge (44 × 770). */
+function frame() {
+  const c = halfCanvas(22, 385);
+  fill(c.g, "#8c8676", 0, 0, 44, 770);
+  return c;
+}
+
+function lamp() {
+  const c = halfCanvas(70, 55);
+  const g = c.g;
+  fill(g, "#555", 66, 0, 8, 40);
+  g.fillStyle = "#3f6f8f";
+  g.beginPath();
+  g.moveTo(20, 100);
+  g.lineTo(50, 40);
+  g.lineTo(90, 40);
+  g.lineTo(120, 100);
+  g.fill();
+  return c;
+}
+
+function glow() {
+  const c = halfCanvas(160, 110);
+  const g = c.g;
+  const r = g.createRadialGradient(160, 60, 10, 160, 60, 160);
+  r.addColorStop(0, "rgba(255, 240, 170, 0.95)");
+  r.addColorStop(1, "rgba(255, 240, 170, 0)");
+  g.fillStyle = r;
+  g.beginPath();
+  g.ellipse(160, 110, 160, 110, 0, 0, Math.PI * 2);
+  g.fill();
+  return c;
+}
+
+function plate() {
+  const c = halfCanvas(60, 20);
+  signPlate(c.g, 0, 0, 120, 40, "实验室", { size: 26, color: "#3f5f7a", radius: 8 });
+  return c;
+}
+
+function spiderImage() {
+  const c = halfCanvas(80, 55);
+  drawSpider(c.g, 80, 70, 1);
+  return c;
+}
+
+/** A black spider with eight legs, centred at (x, y), k times its 160 × 110 size. */
+function drawSpider(g, x, y, k) {
+  g.strokeStyle = "#1e1a24";
+  g.lineWidth = 7 * k;
+  g.lineCap = "round";
+  for (const s of [-1, 1]) for (let i = 0; i < 4; i++) {
+    g.beginPath();
+    g.moveTo(x + s * 14 * k, y - 4 * k + i * 6 * k);
+    g.lineTo(x + s * (40 + i * 8) * k, y - (26 - i * 6) * k);
+    g.lineTo(x + s * (60 + i * 10) * k, y + (30 + i * 2) * k);
+    g.stroke();
+  }
+  g.fillStyle = "#2b2433";
+  g.beginPath();
+  g.ellipse(x, y, 30 * k, 24 * k, 0, 0, Math.PI * 2);
+  g.fill();
+  g.beginPath();
+  g.arc(x + 26 * k, y - 8 * k, 14 * k, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = "#e0483c";
+  for (const dx of [22, 32]) {
+    g.beginPath();
+    g.arc(x + dx * k, y - 12 * k, 3.5 * k, 0, Math.PI * 2);
+    g.fill();
+  }
+}
+
+// ---- answer cards ----
+
+function granny(g) {
+  g.fillStyle = "#9a72c4";
+  roundRectPath(g, 100, 80, 70, 34, 14);
+  g.fill();
+  g.fillStyle = "#f7d9c4";
+  g.beginPath();
+  g.arc(170, 84, 18, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = "#cfcfd8";
+  g.beginPath();
+  g.arc(178, 70, 10, 0, Math.PI * 2);
+  g.fill();
+}
+
+/** A hand held out to a fallen granny: "help her up". */
+function helpUp(g) {
+  granny(g);
+  g.fillStyle = "#ffd2a8";
+  g.strokeStyle = "#a8643a";
+  g.lineWidth = 4;
+  roundRectPath(g, 40, 50, 60, 26, 12);
+  g.fill();
+  g.stroke();
+  g.fillStyle = "#e0483c";
+  g.beginPath();
+  g.moveTo(70, 40);
+  g.bezierCurveTo(56, 22, 38, 38, 70, 56);
+  g.bezierCurveTo(102, 38, 84, 22, 70, 40);
+  g.fill();
+}
+
+/** Footprints walking away from a fallen granny: "walk on". */
+function walkOn(g) {
+  granny(g);
+  g.fillStyle = "#5b5f73";
+  for (const [x, y] of [[30, 110], [50, 94], [70, 110], [90, 94]]) {
+    g.beginPath();
+    g.ellipse(x, y, 8, 12, 0, 0, Math.PI * 2);
+    g.fill();
+  }
+  strokes(g, "#5b5f73", [[20, 60, 60, 60]]);
+  g.fillStyle = "#5b5f73";
+  g.beginPath();
+  g.moveTo(10, 60);
+  g.lineTo(24, 50);
+  g.lineTo(24, 70);
+  g.fill();
+}
+
+/** A hand grabbing a spider: "grab it". */
+function grabSpider(g) {
+  drawSpider(g, 120, 84, 0.6);
+  g.fillStyle = "#ffd2a8";
+  g.strokeStyle = "#a8643a";
+  g.lineWidth = 4;
+  roundRectPath(g, 30, 50, 50, 44, 14);
+  g.fill();
+  g.stroke();
+  strokes(g, "#f2a33a", [[88, 40, 96, 28], [100, 54, 112, 46]]);
+}
+
+/** A path round a spider: "go round it". */
+function roundSpider(g) {
+  drawSpider(g, 100, 96, 0.5);
+  g.strokeStyle = "#2f9a4c";
+  g.lineWidth = 8;
+  g.lineCap = "round";
+  g.beginPath();
+  g.moveTo(24, 110);
+  g.quadraticCurveTo(100, 20, 176, 110);
+  g.stroke();
+  g.fillStyle = "#2f9a4c";
+  g.beginPath();
+  g.moveTo(186, 118);
+  g.lineTo(160, 112);
+  g.lineTo(180, 92);
+  g.fill();
+}
+
+function labDoor(g, open) {
+  g.fillStyle = "#5f7486";
+  g.fillRect(60, 20, 80, 104);
+  g.fillStyle = open ? "#2b2433" : "#9fb7c9";
+  g.fillRect(68, 28, 64, 96);
+  if (open) {
+    g.fillStyle = "#9fb7c9";
+    g.beginPath();
+    g.moveTo(68, 28);
+    g.lineTo(92, 36);
+    g.lineTo(92, 116);
+    g.lineTo(68, 124);
+    g.fill();
+  }
+}
+
+/** A closed door with a check mark: "close it". */
+function closeDoor(g) {
+  labDoor(g, false);
+  strokes(g, "#2f9a4c", [[140, 80, 156, 98], [156, 98, 186, 58]]);
+}
+
+/** An open dark door with a question mark: "look inside". */
+function lookInside(g) {
+  labDoor(g, true);
+  text(g, "?", 112, 72, { size: 46, color: "#ffd34a" });
+}
+
+export default function level13(content) {
+  content.json(MAP13, map13);
+  const parts = [
+    content.png(IMG + "deng.png", lamp()),
+    content.png(IMG + "deng_glow.png", glow()),
+    content.png(IMG + "men_plate.png", plate()),
+    content.png(IMG + "zhizhu.png", spiderImage()),
+  ];
+  content.json(ANI + "player.sk", compileSkeleton(hero), { compact: true });
+  content.json(ANI + "deng.sk", compileSkeleton(deng), { compact: true });
+  content.json(ANI + "men.sk", compileSkeleton(men), { compact: true });
+  content.json(ANI + "popo.sk", compileSkeleton(popo), { compact: true });
+  content.json(ANI + "zhizhu.sk", compileSkeleton(zhizhu), { compact: true });
+  const atlas = content.atlasImage(CHOOSE + "icon13_1.png", answerCard("扶起奶奶", helpUp), { type: "json" });
+  content.atlasImage(CHOOSE + "icon13_2.png", answerCard("走开不管", walkOn), { type: "json" });
+  content.atlasImage(CHOOSE + "icon13_3.png", answerCard("抓蜘蛛", grabSpider), { type: "json" });
+  content.atlasImage(CHOOSE + "icon13_4.png", answerCard("绕开走", roundSpider), { type: "json" });
+  content.atlasImage(CHOOSE + "icon13_5.png", answerCard("关门离开", closeDoor), { type: "json" });
+  content.atlasImage(CHOOSE + "icon13_6.png", answerCard("进去看看", lookInside), { type: "json" });
+  const files = [
+    content.jpg(IMG + "bg13_up.jpg", upper()),
+    ...[0, 1, 2, 3].map((i) => content.jpg(IMG + `bg13_middle_${i + 1}.jpg`, middle(i))),
+    content.jpg(IMG + "bg13_down.jpg", floorFront()),
+    content.jpg(IMG + "bg13_foreground_1.jpg", pillar("#d8d0bc")),
+    content.jpg(IMG + "bg13_foreground_2.jpg", pillar("#d8d0bc")),
+    content.jpg(IMG + "bg13_frame.jpg", frame()),
+  ];
+  content.group("13", [atlas, ...files, ...parts]);
+  content.layout(
+    LAYOUT13,
+    bareSceneLayout([
+      layer("box_game", [
+        scaledImage(IMG + "bg13_up.jpg", 0, 0, 2160, 250, { sizeGrid: "0,0,0,0,1" }),
+        ...[0, 1, 2, 3].map((i) => scaledImage(IMG + `bg13_middle_${i + 1}.jpg`, i * 1080, 495, 540, 400)),
+      ]),
+      { type: "Box", props: { var: "box_player", x: 0, y: 502, width: 1080, height: 700 } },
+      layer("boxDialog"),
+      layer("box_enb"),
+      {
+        type: "Box",
+        props: { var: "box_game_1", x: 0, y: 80, width: 1080, height: 1920 },
+        child: [
+          scaledImage(IMG + "bg13_down.jpg", 0, 1736, 2160, 349),
+          scaledImage(IMG + "bg13_down.jpg", 0, 1185, 2160, 349),
+          scaledImage(IMG + "bg13_foreground_1.jpg", 2138, 416, 60, 385),
+          scaledImage(IMG + "bg13_foreground_2.jpg", 4290, 416, 60, 385),
+          scaledImage(IMG + "bg13_frame.jpg", 2149, 413, 22, 385),
+        ],
+      },
+    ]),
+  );
+}
