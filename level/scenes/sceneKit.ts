@@ -114,3 +114,20 @@ export function restartWithOwnInit(scene: PlayableScene, between?: () => void): 
   between?.();
   void scene.initPlayer();
 }
+
+/**
+ * Fills a level's `skAnim` record with the skeletons of the map objects under keys, in that order,
+ * each placed at its map x, y and handed to `place` before the next one is made.
+ */
+export async function fillSkAnim<K extends string>(
+  scene: LevelBase,
+  skAnim: Partial<Record<K, Skeleton | null>>,
+  keys: readonly K[],
+  place: (key: K, sk: Skeleton) => void,
+): Promise<void> {
+  for (const key of keys) {
+    const sk = await createMapObject(scene, key);
+    skAnim[key] = sk;
+    if (sk) place(key, sk);
+  }
+}

@@ -17,6 +17,9 @@ import level5 from "./level5.mjs";
 import level6 from "./level6.mjs";
 import level7 from "./level7.mjs";
 import level8 from "./level8.mjs";
+import level21 from "./level21.mjs";
+import level22 from "./level22.mjs";
+import level23 from "./level23.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
 import results from "./results.mjs";
@@ -24,4 +27,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level21, level22, level23, tables];
