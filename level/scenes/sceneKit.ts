@@ -136,12 +136,8 @@ export function restartOrRevive(scene: PlayableScene, bReStartAll: boolean, chec
  * Fills a level's `skAnim` record in its key order: the skeleton of the map object of each key,
  * placed at its `x`, `y`, stored under the key and added to layer, with no animation chosen.
  */
-export async function fillSkAnim<K extends string>(scene: LevelBase, skAnim: Record<K, Skeleton | null>, layer: Node): Promise<void> {
-  for (const key of Object.keys(skAnim) as K[]) {
-    const sk = await createMapObject(scene, key);
-    skAnim[key] = sk;
-    if (sk) layer.addChild(sk);
-  }
+export function fillSkAnim<K extends string>(scene: LevelBase, skAnim: Record<K, Skeleton | null>, layer: Node): Promise<void> {
+  return fillSkAnimWith(scene, skAnim, Object.keys(skAnim) as K[], (_key, sk) => layer.addChild(sk));
 }
 
 /** `x0` to `x3` and `t1` to `t3` of `bg`: pan targets of the scenery layers (design px) and durations (ms). */
@@ -180,4 +176,21 @@ export function startAfterClear(scene: PlayableScene): void {
   scene.clearData();
   LevelBase.prototype.startGame.call(scene);
   void scene.initPlayer();
+}
+
+/**
+ * Fills a level's `skAnim` record with the skeletons of the map objects under keys, in that order,
+ * each placed at its map x, y and handed to `place` before the next one is made.
+ */
+export async function fillSkAnimWith<K extends string>(
+  scene: LevelBase,
+  skAnim: Partial<Record<K, Skeleton | null>>,
+  keys: readonly K[],
+  place: (key: K, sk: Skeleton) => void,
+): Promise<void> {
+  for (const key of keys) {
+    const sk = await createMapObject(scene, key);
+    skAnim[key] = sk;
+    if (sk) place(key, sk);
+  }
 }

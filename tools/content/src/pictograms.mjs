@@ -115,3 +115,25 @@ export function numberPlate(g) {
   g.fill();
   g.restore();
 }
+
+/** A blue figure running to the right, its head at (cx, 42): "run". */
+export function runner(g, cx = 100) {
+  const x = cx - 100;
+  g.strokeStyle = "#4f7db8";
+  g.lineCap = "round";
+  g.lineWidth = 10;
+  g.beginPath();
+  g.moveTo(x + 94, 64);
+  g.lineTo(x + 86, 100);
+  g.lineTo(x + 66, 128);
+  g.moveTo(x + 86, 100);
+  g.lineTo(x + 110, 126);
+  g.moveTo(x + 70, 72);
+  g.lineTo(x + 94, 70);
+  g.lineTo(x + 120, 86);
+  g.stroke();
+  g.fillStyle = "#ffd2a8";
+  g.beginPath();
+  g.arc(cx, 42, 16, 0, Math.PI * 2);
+  g.fill();
+}

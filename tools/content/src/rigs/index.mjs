@@ -13,8 +13,9 @@ import hero from "./hero.mjs";
 import mouse from "./mouse.mjs";
 import oldwoman from "./oldwoman.mjs";
 import police from "./police.mjs";
+import prop from "./prop.mjs";
 import snake from "./snake.mjs";
 import thug from "./thug.mjs";
 import wolf from "./wolf.mjs";
 
-export const RIGS = { hero, girl, thug, police, oldwoman, dog, wolf, cat, mouse, bat, snake, door, car, fire, cloud, ghost, clamp };
+export const RIGS = { hero, girl, thug, police, oldwoman, dog, wolf, cat, mouse, bat, snake, door, car, fire, cloud, ghost, clamp, prop };

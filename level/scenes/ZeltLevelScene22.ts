@@ -1,0 +1,146 @@
+// Level 22: a flower (`flower`) and a bee (`bee`) on the characters' layer, three questions; the
+// hero's layer and the scenery pan together from `move` of `player` and of `bg`, and every other
+// label acts once per play (`arrEvent`).
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { LevelBase, type AniCallback } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { clearPans, heroMove, panPair, sceneryMove } from "./mapPans";
+import { fillSkAnimWith, firstLabel, restartWithOwnInit, setUpHero } from "./sceneKit";
+
+const SK_KEYS = ["flower", "bee"] as const;
+type SkKey = (typeof SK_KEYS)[number];
+
+/** The pan labels: [entry of `move` of `player`, entry of `move` of `bg`]. */
+const PANS: Record<string, [number, number]> = {
+  smove: [0, 0],
+  smove1: [1, 1],
+  smove2: [2, 2],
+  smove3: [3, 3],
+  smove4: [4, 3],
+};
+
+/** Labels that show a skeleton and loop one of its own animations. */
+const SHOWS: Record<string, [SkKey, string]> = {
+  event_daiji_1: ["flower", "22-1"],
+  event_huaidiao_1: ["flower", "22-2"],
+  event_idle_1: ["bee", "22-2"],
+};
+
+export class ZeltLevelScene22 extends LevelBase {
+  static override className_key = "ZeltLevelScene22";
+  /** The secondary skeletons by the names of their map objects. */
+  skAnim: Partial<Record<SkKey, Skeleton | null>> = {};
+  /** Labels already acted on in this play. */
+  arrEvent = new Set<string>();
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene22";
+    this.skin = "game/level_zelt/ZeltLevelScene22.json";
+  }
+
+  async initPlayer(): Promise<void> {
+    const vc = ViewChangeMgr.getInstance();
+    vc.showBufLoadingView();
+    this.arrEvent.clear();
+    await fillSkAnimWith(this, this.skAnim, SK_KEYS, (_key, sk) => this.box_enb.addChild(sk));
+    await setUpHero(this);
+    this.box_player.x = this.box_game.x = 0;
+    this.onStart();
+    vc.hideBufLoadingView();
+  }
+
+  override startGame(): void {
+    this.clearData();
+    super.startGame();
+    void this.initPlayer();
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    if (this.isAniDestory) return;
+    super.onPlayLabel(evt);
+    const name = evt?.name;
+    if (!name) return;
+    console.log("level 22 label", name);
+    if (!firstLabel(this.arrEvent, name)) return;
+    const pan = PANS[name];
+    if (pan) return panPair(this, pan[0], pan[1]);
+    const show = SHOWS[name];
+    if (show) this.loopShown(show[0], show[1]);
+  }
+
+  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
+    super.playAnimationByName(name, callBack, isLoop, time);
+    switch (name) {
+      case "22-4":
+      case "22-5":
+        this.hide("flower");
+        break;
+      case "22-8":
+      case "22-9":
+        this.hide("bee");
+        break;
+      case "22-10":
+        this.loopShown("bee", "nobee");
+        break;
+    }
+  }
+
+  /** Shows the skeleton under key and plays anim on it, looping, from its start. */
+  private loopShown(key: SkKey, anim: string): void {
+    const sk = this.skAnim[key];
+    if (!sk) return;
+    sk.visible = true;
+    sk.play(anim, true);
+  }
+
+  private hide(key: SkKey): void {
+    const sk = this.skAnim[key];
+    if (sk) sk.visible = false;
+  }
+
+  override restartGame(bReStartAll = true): void {
+    this.arrEvent.clear();
+    if (bReStartAll) return restartWithOwnInit(this);
+    super.restartGame(false);
+    if (this._index === 0) {
+      this.box_player.x = this.box_game.x = 0;
+    } else if (this._index === 1) {
+      const bee = this.skAnim.bee;
+      if (bee) bee.visible = true;
+      this.arrEvent.add("smove");
+    } else if (this._index === 2) {
+      this.box_player.x = heroMove(this, 2).x;
+      this.box_game.x = -sceneryMove(this, 2).x;
+    }
+    this.onStart();
+  }
+
+  /** Clears the pans of the hero's layer and the scenery. */
+  stopAni(): void {
+    clearPans(this);
+  }
+
+  override init(): void {
+    super.init();
+    this.stopAni();
+  }
+
+  override onAddStage(): void {
+    super.onAddStage();
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.stopAni();
+  }
+}
+
+registerLevel(22, ZeltLevelScene22);
