@@ -2,8 +2,7 @@
 // each gated by where the last one left off, the late pans of the right last answer, the revive
 // checkpoints and the full restart.
 import { afterEach, describe, expect, it } from "vitest";
-import { log, openLevel } from "./test/playLevel";
-import { questionRoute } from "./test/questionRoute";
+import { log, openLevel, questionRoute } from "./test/playLevel";
 import type { ZeltLevelScene15 } from "./ZeltLevelScene15";
 import "./ZeltLevelScene15";
 

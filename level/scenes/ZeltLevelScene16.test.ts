@@ -2,8 +2,7 @@
 // step of "16-01" at every start, the pans from the map's `move` lists, the label-once set, the
 // relative revive corrections of the bat and the ghost, and the full restart.
 import { afterEach, describe, expect, it } from "vitest";
-import { log, openLevel } from "./test/playLevel";
-import { questionRoute } from "./test/questionRoute";
+import { log, openLevel, questionRoute } from "./test/playLevel";
 import type { ZeltLevelScene16 } from "./ZeltLevelScene16";
 import "./ZeltLevelScene16";
 

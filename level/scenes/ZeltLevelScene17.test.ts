@@ -2,8 +2,7 @@
 // and hidden when an answer of their question starts, the tree picture, the step of "17-7", the pans
 // from the map's `move` lists, the label-once set, the revive checkpoints and the full restart.
 import { afterEach, describe, expect, it } from "vitest";
-import { log } from "./test/playLevel";
-import { questionRoute } from "./test/questionRoute";
+import { log, questionRoute } from "./test/playLevel";
 import type { ZeltLevelScene17 } from "./ZeltLevelScene17";
 import "./ZeltLevelScene17";
 

@@ -2,8 +2,7 @@
 // (the hero's layer inside the scenery), the missing fourth entry, the beehive, the thug's walk off,
 // the revive checkpoints and the full restart.
 import { afterEach, describe, expect, it } from "vitest";
-import { log, openLevel } from "./test/playLevel";
-import { questionRoute } from "./test/questionRoute";
+import { log, openLevel, questionRoute } from "./test/playLevel";
 import type { ZeltLevelScene18 } from "./ZeltLevelScene18";
 import "./ZeltLevelScene18";
 

@@ -2,8 +2,7 @@
 // layer from -100 through `x1` to `x3` of `player`, the frame that pans with the scenery, the door
 // picture, unguarded labels, the revive checkpoints and the full restart.
 import { afterEach, describe, expect, it } from "vitest";
-import { log, openLevel } from "./test/playLevel";
-import { questionRoute } from "./test/questionRoute";
+import { log, openLevel, questionRoute } from "./test/playLevel";
 import type { ZeltLevelScene19 } from "./ZeltLevelScene19";
 import "./ZeltLevelScene19";
 

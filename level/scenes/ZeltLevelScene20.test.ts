@@ -2,8 +2,7 @@
 // layer walks on its own from -200, the unconditional label actions, the revive checkpoints and the
 // full restart.
 import { afterEach, describe, expect, it } from "vitest";
-import { log, openLevel } from "./test/playLevel";
-import { questionRoute } from "./test/questionRoute";
+import { log, openLevel, questionRoute } from "./test/playLevel";
 import type { ZeltLevelScene20 } from "./ZeltLevelScene20";
 import "./ZeltLevelScene20";
 

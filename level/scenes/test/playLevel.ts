@@ -1,4 +1,5 @@
-// A story level opened from the generated content, with the real overlay, on the manual clock.
+// A story level opened from the generated content, with the real overlay, on the manual clock, and
+// the road through its questions: answer right up to question k, or lose there.
 import { SceneManager } from "bLib";
 import { expect } from "vitest";
 import { repoFiles } from "../../../boot/test/repoFiles";
@@ -10,10 +11,35 @@ import { log, startWorld, type WorldOptions } from "../../test/levelWorld";
 export { log };
 
 export type Side = "left" | "right";
+export type Play<T extends LevelBase> = ReturnType<typeof openLevel<T>>;
 
 export function mapOf(n: number): LevelMap {
   return JSON.parse(new TextDecoder().decode(repoFiles()[`resource/assets/configs/map/map${n}.json`] as Uint8Array)) as LevelMap;
 }
+
+interface Asking {
+  w: { pick(side: Side): void; run(ms: number): Promise<void> };
+  untilAsked(q: string, ms?: number): Promise<void>;
+  screens(): string[];
+}
+
+/** Waits for question 1, then answers right[i] at each question until question k (1-based) is up. */
+async function answerUpTo(play: Asking, questions: readonly string[], right: readonly Side[], k: number, ms?: number): Promise<void> {
+  for (let i = 0; i < k; i++) {
+    if (i > 0) play.w.pick(right[i - 1]);
+    await play.untilAsked(questions[i], ms);
+  }
+}
+
+/** Empties the log, picks side and runs ms: the revive screen must be the one screen asked for. */
+async function loseWith(play: Asking, side: Side, ms: number): Promise<void> {
+  log.length = 0;
+  play.w.pick(side);
+  await play.w.run(ms);
+  expect(play.screens()).toEqual(["show FailEntryYiView"]);
+}
+
+const wrong = (side: Side): Side => (side === "left" ? "right" : "left");
 
 /** Opens scene n on a fresh world, as the level loader does; the caller stops the world. */
 export function openLevel<T extends LevelBase>(n: number, opts: WorldOptions = {}) {
@@ -30,57 +56,48 @@ export function openLevel<T extends LevelBase>(n: number, opts: WorldOptions = {
   };
   /** The result screens opened since the log was last emptied. */
   const screens = (): string[] => log.filter((l) => l.startsWith("show "));
-  /** Waits for the first question, then answers sides[i] at each question before the one at index. */
-  const reach = async (questions: string[], sides: readonly Side[], index: number, ms = 14000): Promise<void> => {
-    await untilAsked(questions[0], ms);
-    for (let i = 1; i <= index; i++) {
-      w.pick(sides[i - 1]);
-      await untilAsked(questions[i], ms);
-    }
-  };
-  /** Empties the log, picks side and runs ms: the revive screen must be the one screen asked for. */
-  const lose = async (side: Side, ms = 8000): Promise<void> => {
-    log.length = 0;
-    w.pick(side);
-    await w.run(ms);
-    expect(screens()).toEqual(["show FailEntryYiView"]);
-  };
-  return { w, scene, untilAsked, screens, reach, lose };
+  const self = { w, scene, untilAsked, screens };
+  /** Answers sides[i] at each question before the one at index (0-based), which is then up. */
+  const reach = (questions: string[], sides: readonly Side[], index: number, ms = 14000): Promise<void> => answerUpTo(self, questions, sides, index + 1, ms);
+  /** Picks side and waits ms for the revive screen. */
+  const lose = (side: Side, ms = 8000): Promise<void> => loseWith(self, side, ms);
+  return { ...self, reach, lose };
 }
 
-
 /**
- * A story level's plays by its questions ("left|right" each) and the right picture of each:
- * `toQuestion(q)` answers right up to question q (1-based) and waits there; `loseAt(q)` then picks
- * the wrong picture and waits for the revive screen. `play` is the play last opened.
+ * Questions as "left|right" and the right side of each. `play` is the level last opened, also
+ * handed to `opened` (the caller stops its world); ms bounds the wait for each question.
  */
-export function storyPlays<T extends LevelBase>(n: number, questions: readonly string[], right: readonly Side[], { askMs = 16000, loseMs = 7000 } = {}) {
-  let current: ReturnType<typeof openLevel<T>> | null = null;
-  const open = () => (current = openLevel<T>(n));
-  const toQuestion = async (q: number): Promise<T> => {
-    const play = open();
-    for (let i = 0; i < q; i++) {
-      if (i > 0) play.w.pick(right[i - 1]);
-      await play.untilAsked(questions[i], askMs);
-    }
-    return play.scene;
-  };
-  const loseAt = async (q: number): Promise<T> => {
-    const s = await toQuestion(q);
-    const play = current!;
-    log.length = 0;
-    play.w.pick(right[q - 1] === "left" ? "right" : "left");
-    await play.w.run(loseMs);
-    expect(play.screens()).toEqual(["show FailEntryYiView"]);
-    return s;
-  };
-  return {
-    open,
-    toQuestion,
-    loseAt,
-    get play() {
-      return current!;
+export function questionRoute<T extends LevelBase>(n: number, questions: readonly string[], right: readonly Side[], opened?: (play: Play<T>) => void, ms = 20000) {
+  const route = {
+    play: null as Play<T> | null,
+    /** Opens the level and answers right until question k (1-based) is up. */
+    async toQuestion(k: number, wait = ms): Promise<T> {
+      const play = (route.play = openLevel<T>(n));
+      opened?.(play);
+      await answerUpTo(play, questions, right, k, wait);
+      return play.scene;
     },
-    stop: () => current?.w.stop(),
+    /** Goes to question k, picks its wrong picture and runs on (ms) until the revive screen is asked for. */
+    async loseAt(k: number, after = 7000): Promise<T> {
+      const s = await route.toQuestion(k);
+      await loseWith(route.play!, wrong(right[k - 1]), after);
+      return s;
+    },
+  };
+  return route;
+}
+
+/** The same road with the wait for each question and for the revive screen given, and a stop. */
+export function storyPlays<T extends LevelBase>(n: number, questions: readonly string[], right: readonly Side[], { askMs = 16000, loseMs = 7000 } = {}) {
+  const route = questionRoute<T>(n, questions, right, undefined, askMs);
+  return {
+    open: () => (route.play = openLevel<T>(n)),
+    toQuestion: (q: number) => route.toQuestion(q),
+    loseAt: (q: number) => route.loseAt(q, loseMs),
+    get play() {
+      return route.play!;
+    },
+    stop: () => route.play?.w.stop(),
   };
 }
