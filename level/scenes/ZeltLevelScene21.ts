@@ -5,8 +5,8 @@ import type { Skeleton, SkeletonLabel } from "@engine/anim";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { fillSkAnimWith, firstLabel, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
-import { clearPans, heroMove, panPair } from "./mapPans";
+import { fillSkAnimWith, firstLabel, panX, restartWithOwnInit, setUpHero, stopLayerTweens } from "./sceneKit";
+import { heroMove, panPair } from "./mapMoves";
 
 const SK_KEYS = ["fire", "woman"] as const;
 type SkKey = (typeof SK_KEYS)[number];
@@ -101,7 +101,7 @@ export class ZeltLevelScene21 extends LevelBase {
 
   /** Clears the pans of the hero's layer and the scenery. */
   stopAni(): void {
-    clearPans(this);
+    stopLayerTweens(this);
   }
 
   override init(): void {

@@ -5,8 +5,8 @@ import type { Skeleton, SkeletonLabel } from "@engine/anim";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { clearPans, heroMove, panPair, sceneryMove } from "./mapPans";
-import { fillSkAnimWith, firstLabel, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { heroMove, panPair, sceneryMove } from "./mapMoves";
+import { fillSkAnimWith, firstLabel, restartWithOwnInit, setUpHero, stopLayerTweens } from "./sceneKit";
 
 const SK_KEYS = ["flower", "bee"] as const;
 type SkKey = (typeof SK_KEYS)[number];
@@ -119,7 +119,7 @@ export class ZeltLevelScene22 extends LevelBase {
 
   /** Clears the pans of the hero's layer and the scenery. */
   stopAni(): void {
-    clearPans(this);
+    stopLayerTweens(this);
   }
 
   override init(): void {

@@ -8,8 +8,8 @@ import type { Box } from "@engine/ui";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { clearPans, heroMove, panPair } from "./mapPans";
-import { fillSkAnimWith, firstLabel, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { heroMove, panPair } from "./mapMoves";
+import { fillSkAnimWith, firstLabel, panX, restartWithOwnInit, setUpHero, stopLayerTweens } from "./sceneKit";
 
 const SK_KEYS = ["door", "hentai", "vc", "smog", "light"] as const;
 type SkKey = (typeof SK_KEYS)[number];
@@ -171,7 +171,7 @@ export class ZeltLevelScene23 extends LevelBase {
 
   /** Clears the pans of the hero's layer and the scenery, and takes the camera out of its box. */
   stopAni(): void {
-    clearPans(this);
+    stopLayerTweens(this);
     this.box_vc.removeChildren();
   }
 

@@ -1,9 +1,10 @@
-// The `move` lists of a level map: pans of a layer to an entry of `move` of `bg` or of `player`.
+// The `move` lists of a level map: `move` of `player` gives targets of `box_player`, `move` of `bg`
+// distances the scenery `box_game` pans to the left (or targets, where a level reads them so).
 import type { Node } from "@engine/core";
 import type { LevelBase } from "../LevelBase";
 import { panX } from "./sceneKit";
 
-/** One entry of a `move` list: a target x (design px) over t ms. */
+/** One entry of a `move` list: a target (or distance) x in design px over t ms. */
 export interface MoveEntry {
   x: number;
   t: number;
@@ -15,8 +16,22 @@ export function moveEntry(scene: LevelBase, owner: "bg" | "player", i: number): 
   return (holder?.move as MoveEntry[])[i];
 }
 
+/** Entry i of `move` of `player`. */
+export const heroMove = (scene: LevelBase, i: number): MoveEntry => moveEntry(scene, "player", i);
+
+/** Entry i of `move` of `bg`. */
+export const sceneryMove = (scene: LevelBase, i: number): MoveEntry => moveEntry(scene, "bg", i);
+
 /** Tweens the x of node to entry i of `move` of owner, linear. */
 export function panToMove(scene: LevelBase, node: Node, owner: "bg" | "player", i: number): void {
   const { x, t } = moveEntry(scene, owner, i);
   panX([node], x, t);
+}
+
+/** Pans `box_player` to entry hero of `move` of `player` and `box_game` to minus entry bg of `move` of `bg`, each over its own t. */
+export function panPair(scene: LevelBase, hero: number, bg: number): void {
+  const h = heroMove(scene, hero);
+  const s = sceneryMove(scene, bg);
+  panX([scene.box_player], h.x, h.t);
+  panX([scene.box_game], -s.x, s.t);
 }
