@@ -115,6 +115,8 @@ export class ZeltLevelScene9 extends LevelBase {
   /** Clears the tweens of the hero's and the scenery's layers. */
   stopAni(): void {
     stopLayerTweens(this);
+    // The layer that pans with the scenery stops with it, so a restart mid-pan keeps them together.
+    Engine.tweens.clearAll(this.box_enb);
   }
 
   override onAddStage(): void {
