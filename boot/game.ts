@@ -12,6 +12,8 @@ import "../level/scenes/ZeltLevelScene6";
 import "../level/scenes/ZeltLevelScene7";
 import "../level/scenes/ZeltLevelScene8";
 import "../level/scenes/ZeltLevelScene27";
+import "../level/scenes/ZeltLevelScene30";
+import "../level/scenes/ZeltLevelScene31";
 import "../screens/AddPowerView";
 import "../screens/bd/BDMoreGameShare";
 import "../screens/GameHomeView";

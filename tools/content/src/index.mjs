@@ -20,6 +20,8 @@ import level6 from "./level6.mjs";
 import level7 from "./level7.mjs";
 import level8 from "./level8.mjs";
 import level27 from "./level27.mjs";
+import level30 from "./level30.mjs";
+import level31 from "./level31.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
 import promo from "./promo.mjs";
@@ -28,4 +30,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, level30, level31, invite, promo, baidu, tables];
