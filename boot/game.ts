@@ -27,6 +27,8 @@ import "../level/scenes/ZeltLevelScene21";
 import "../level/scenes/ZeltLevelScene22";
 import "../level/scenes/ZeltLevelScene23";
 import "../level/scenes/ZeltLevelScene27";
+import "../level/scenes/ZeltLevelScene30";
+import "../level/scenes/ZeltLevelScene31";
 import "../screens/AddPowerView";
 import "../screens/bd/BDMoreGameShare";
 import "../screens/GameHomeView";

@@ -1,7 +1,7 @@
 // Steps the level scenes share: the hero's set-up, the scenery skeleton of `ani` of `bg`, pans and
 // the full restart of the early levels.
 import { Engine, Event, type EaseFn, type Node } from "@engine/core";
-import type { Skeleton } from "@engine/anim";
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
 import { HERO_NAME, LevelBase } from "../LevelBase";
 
 /** A level scene: `LevelBase` with the level's own start of a play. */
@@ -193,4 +193,43 @@ export async function fillSkAnimWith<K extends string>(
     skAnim[key] = sk;
     if (sk) place(key, sk);
   }
+}
+
+
+/** Width of one panel of a two-panel band, design px: a panel this far off the left wraps. */
+export const PANEL_W = 1080;
+
+/** A scene with the two scrolling bands: the back panels `box_down1`/`box_down2`, the front ones `box_down_bf_1`/`box_down_bf_2`. */
+export interface TwoPanelScene {
+  box_down1: Node;
+  box_down2: Node;
+  box_down_bf_1: Node;
+  box_down_bf_2: Node;
+  /** Design px each panel moves left per frame. */
+  nSpeedAni: number;
+}
+
+/** One frame of the endless scroll: each band's panels move left; one past -PANEL_W goes right behind the other. */
+export function scrollBands(scene: TwoPanelScene): void {
+  scrollPair(scene.box_down1, scene.box_down2, scene.nSpeedAni);
+  scrollPair(scene.box_down_bf_1, scene.box_down_bf_2, scene.nSpeedAni);
+}
+
+function scrollPair(a: Node, b: Node, speed: number): void {
+  a.x -= speed;
+  b.x -= speed;
+  if (a.x <= -PANEL_W) a.x = b.x + PANEL_W;
+  if (b.x <= -PANEL_W) b.x = a.x + PANEL_W;
+}
+
+/**
+ * The start of the label handler of levels 21 to 32 and 34: nothing while `isAniDestory`; the base
+ * handler (sounds, bubbles); then the label's name when it is new to the label-once set `seen`
+ * (added to it), else null.
+ */
+export function labelOnceAfterBase(scene: LevelBase, seen: Set<string>, evt?: Partial<SkeletonLabel> | null): string | null {
+  if (scene.isAniDestory) return null;
+  LevelBase.prototype.onPlayLabel.call(scene, evt);
+  const name = evt?.name;
+  return name && firstLabel(seen, name) ? name : null;
 }

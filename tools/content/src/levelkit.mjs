@@ -167,3 +167,49 @@ export function imageProp(images, animations) {
     animations: animations.map((a) => ({ motion: "idle", ...a, extra: { ...a.extra, slots: { ...hidden, ...a.extra?.slots } } })),
   };
 }
+
+/** Width of a band image at the panel's scale 2: 1081 design px, one more than the wrap width. */
+export const BAND_IMAGE_W = 540.5;
+
+const bandImage = (v, { skin, x = 0, y, w = BAND_IMAGE_W, h }) => ({ type: "Image", props: { var: v, skin, x, y, width: w, height: h } });
+const bandPanel = (v, x, child) => ({ type: "Box", props: { var: v, x, y: 0, width: BAND_IMAGE_W, height: 960, scaleX: 2, scaleY: 2 }, child });
+
+/**
+ * The two scrolling bands of levels 30 and 31 (panels at x 0 and 1080, drawn at scale 2, y and h
+ * in panel px): `box_down` behind the hero, whose panels hold the four strips (`image_down2` to
+ * `image_down5`, `image_down2_2` to `image_down2_5`) and a cloud; and `box_down_bf` in front,
+ * whose panels hold the strip `image_down1` / `image_down2_1`.
+ */
+export function scrollBands(strips, cloud, front) {
+  const back = (v, n, names, yun) => bandPanel(v, n * 1080, [...strips.map((s, i) => bandImage(names[i], s)), bandImage(yun, cloud)]);
+  return {
+    back: {
+      type: "Box",
+      props: { var: "box_down", x: 0, y: 0, width: 1080, height: 1920 },
+      child: [
+        back("box_down1", 0, ["image_down2", "image_down3", "image_down4", "image_down5"], "image_yun1"),
+        back("box_down2", 1, ["image_down2_2", "image_down2_3", "image_down2_4", "image_down2_5"], "image_yun2"),
+      ],
+    },
+    front: {
+      type: "Box",
+      props: { var: "box_down_bf", x: 0, y: 0, width: 1080, height: 1920 },
+      child: [bandPanel("box_down_bf_1", 0, [bandImage("image_down1", front)]), bandPanel("box_down_bf_2", 1080, [bandImage("image_down2_1", front)])],
+    },
+  };
+}
+
+/**
+ * A canvas for a band image that tiles: 1081 px wide (twice its 540.5 layout width), and `draw(g, dx)`
+ * runs for dx = -1080, 0 and 1080, so whatever it draws near one edge continues over the other.
+ */
+export function tilingStrip(h, draw) {
+  const c = canvas(1081, h);
+  for (const dx of [-1080, 0, 1080]) {
+    c.g.save();
+    c.g.translate(dx, 0);
+    draw(c.g);
+    c.g.restore();
+  }
+  return c;
+}
