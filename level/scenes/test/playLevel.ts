@@ -30,3 +30,23 @@ export function openLevel<T extends LevelBase>(n: number, opts: WorldOptions = {
   const screens = (): string[] => log.filter((l) => l.startsWith("show "));
   return { w, scene, untilAsked, screens };
 }
+
+type Side = "left" | "right";
+type Played = ReturnType<typeof openLevel>;
+
+/** Answers each question right up to question n (1-based) and runs on until n is asked. */
+export async function answerUpTo<T extends LevelBase>(play: Played, questions: string[], right: readonly Side[], n: number, ms = 16000): Promise<T> {
+  for (let i = 0; i < n; i++) {
+    if (i > 0) play.w.pick(right[i - 1]);
+    await play.untilAsked(questions[i], ms);
+  }
+  return play.scene as T;
+}
+
+/** Picks the wrong picture at the open question n (1-based) and runs on until the revive screen opens. */
+export async function pickWrong(play: Played, right: readonly Side[], n: number, ms = 6000): Promise<void> {
+  log.length = 0;
+  play.w.pick(right[n - 1] === "left" ? "right" : "left");
+  await play.w.run(ms);
+  expect(play.screens()).toEqual(["show FailEntryYiView"]);
+}

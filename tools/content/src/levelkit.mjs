@@ -84,3 +84,23 @@ export function signPlate(g, x, y, w, h, label, { size, color, radius = 14 }) {
   g.fill();
   text(g, label, x + w / 2, y + h / 2 + 1, { size, color });
 }
+
+/** The door rig's own slots, hidden in an image prop. */
+const DOOR_SLOTS = ["frame", "inside", "step", "panel", "insetTop", "insetBottom", "knob"];
+
+/**
+ * A skeleton of drawn images on the door rig's `body` bone, the door itself hidden in every
+ * animation: `images` as the skeleton source's (bone "body" unless given), `animations` moving `body`.
+ */
+export function imageProp(images, animations, rest = {}) {
+  const hidden = Object.fromEntries(DOOR_SLOTS.map((s) => [s, { attachment: [[0, null]] }]));
+  return {
+    rig: "door",
+    ...rest,
+    images: images.map((im) => ({ bone: "body", ...im })),
+    animations: animations.map((a) => ({ ...a, extra: { ...a.extra, slots: { ...hidden, ...a.extra?.slots } } })),
+  };
+}
+
+/** Root scale keys that turn a left-facing (flipped) skeleton round to face right at ms. */
+export const turnRight = (ms) => ({ bones: { root: { scale: [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] } } });
