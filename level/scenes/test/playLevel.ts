@@ -18,17 +18,19 @@ export function mapOf(n: number): LevelMap {
 }
 
 interface Asking {
+  scene: LevelBase;
   w: { pick(side: Side): void; run(ms: number): Promise<void> };
   untilAsked(q: string, ms?: number): Promise<void>;
   screens(): string[];
 }
 
-/** Waits for question 1, then answers right[i] at each question until question k (1-based) is up. */
-async function answerUpTo(play: Asking, questions: readonly string[], right: readonly Side[], k: number, ms?: number): Promise<void> {
+/** Waits for question 1, then answers right[i] at each question until question k (1-based) is up; answers the scene. */
+export async function answerUpTo<T extends LevelBase>(play: Asking, questions: readonly string[], right: readonly Side[], k: number, ms = 16000): Promise<T> {
   for (let i = 0; i < k; i++) {
     if (i > 0) play.w.pick(right[i - 1]);
     await play.untilAsked(questions[i], ms);
   }
+  return play.scene as T;
 }
 
 /** Empties the log, picks side and runs ms: the revive screen must be the one screen asked for. */
@@ -40,6 +42,9 @@ async function loseWith(play: Asking, side: Side, ms: number): Promise<void> {
 }
 
 const wrong = (side: Side): Side => (side === "left" ? "right" : "left");
+
+/** Picks the wrong picture at the open question k (1-based) and waits ms for the revive screen. */
+export const pickWrong = (play: Asking, right: readonly Side[], k: number, ms = 6000): Promise<void> => loseWith(play, wrong(right[k - 1]), ms);
 
 /** Opens scene n on a fresh world, as the level loader does; the caller stops the world. */
 export function openLevel<T extends LevelBase>(n: number, opts: WorldOptions = {}) {
@@ -58,7 +63,9 @@ export function openLevel<T extends LevelBase>(n: number, opts: WorldOptions = {
   const screens = (): string[] => log.filter((l) => l.startsWith("show "));
   const self = { w, scene, untilAsked, screens };
   /** Answers sides[i] at each question before the one at index (0-based), which is then up. */
-  const reach = (questions: string[], sides: readonly Side[], index: number, ms = 14000): Promise<void> => answerUpTo(self, questions, sides, index + 1, ms);
+  const reach = async (questions: string[], sides: readonly Side[], index: number, ms = 14000): Promise<void> => {
+    await answerUpTo(self, questions, sides, index + 1, ms);
+  };
   /** Picks side and waits ms for the revive screen. */
   const lose = (side: Side, ms = 8000): Promise<void> => loseWith(self, side, ms);
   return { ...self, reach, lose };

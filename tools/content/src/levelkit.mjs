@@ -152,21 +152,6 @@ export const scaledSprite = (name, texture, x, y, scale = 2) => ({
   props: { ...(name ? { name } : {}), texture, x, y, ...(scale === 1 ? {} : { scaleX: scale, scaleY: scale }) },
 });
 
-/** The door rig's own slots, hidden in a skeleton that shows only its images. */
-const DOOR_SLOTS = ["frame", "inside", "step", "panel", "insetTop", "insetBottom", "knob"];
-
-/**
- * A prop skeleton drawn by its images only (on the door rig's `root`, `body` and `hinge` bones):
- * every animation hides the door's own shapes; `slots` and `bones` of an animation's `extra` add to that.
- */
-export function imageProp(images, animations) {
-  const hidden = Object.fromEntries(DOOR_SLOTS.map((s) => [s, { attachment: [[0, null]] }]));
-  return {
-    rig: "door",
-    images,
-    animations: animations.map((a) => ({ motion: "idle", ...a, extra: { ...a.extra, slots: { ...hidden, ...a.extra?.slots } } })),
-  };
-}
 
 /** Width of a band image at the panel's scale 2: 1081 design px, one more than the wrap width. */
 export const BAND_IMAGE_W = 540.5;
@@ -213,3 +198,25 @@ export function tilingStrip(h, draw) {
   }
   return c;
 }
+
+/** The door rig's own slots, hidden in an image prop. */
+/** The door rig's own slots, hidden in a skeleton that shows only its images. */
+const DOOR_SLOTS = ["frame", "inside", "step", "panel", "insetTop", "insetBottom", "knob"];
+
+/**
+ * A prop skeleton drawn by its images only, on the door rig's bones (`body` unless an image names
+ * another): every animation (motion "idle" unless given) hides the door's own shapes; `slots` and
+ * `bones` of an animation's `extra` add to that; `rest` adds source fields.
+ */
+export function imageProp(images, animations, rest = {}) {
+  const hidden = Object.fromEntries(DOOR_SLOTS.map((s) => [s, { attachment: [[0, null]] }]));
+  return {
+    rig: "door",
+    ...rest,
+    images: images.map((im) => ({ bone: "body", ...im })),
+    animations: animations.map((a) => ({ motion: "idle", ...a, extra: { ...a.extra, slots: { ...hidden, ...a.extra?.slots } } })),
+  };
+}
+
+/** Root scale keys that turn a left-facing (flipped) skeleton round to face right at ms. */
+export const turnRight = (ms) => ({ bones: { root: { scale: [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] } } });

@@ -249,6 +249,11 @@ const PRESETS = {
     noise(0, 1.1, 0.7, { type: "bandpass", freq: 3500, to: 1500, q: 0.7 }),
     ...Array.from({ length: 8 }, () => ({ at: 0.2 * rand(), dur: 0.05, wave: "square", freq: 300 + 900 * rand(), vol: 0.15, env: { decay: 0.15, sustain: 0, release: 0.05 }, filter: { type: "bandpass", freq: 2000, q: 1 } })),
   ],
+  collapse: (rand) => [
+    noise(0, 1.6, 0.9, { type: "lowpass", freq: 240, to: 120, glide: 1.4 }, { attack: 0.05, decay: 0.4, sustain: 0.6, release: 0.5 }),
+    thump(0.35, 70, 0.9, 0.35),
+    ...Array.from({ length: 6 }, (_, i) => noise(0.4 + 0.15 * i + 0.1 * rand(), 0.08, 0.35, { type: "bandpass", freq: 900 + 600 * rand(), q: 1.5 })),
+  ],
   scream: () => voice({ dur: 0.9, pitch: 700, pitchTo: 1000, from: "a", to: "e", vol: 0.8, vibrato: { rate: 7, depth: 0.8 }, env: { attack: 0.05, release: 0.15 } }),
   laugh: () => [0, 0.17, 0.34, 0.51, 0.68].flatMap((at, i) => [
     noise(at, 0.04, 0.25, { type: "bandpass", freq: 1500, q: 1 }),

@@ -1,0 +1,193 @@
+// Level 28: a lamp, a woman who follows the hero, a door and a clothes rack, three questions. The
+// foreground `box_frame` pans with the scenery; the collapse sound shakes the scenery (`sharkBox`).
+import { Ease, Engine } from "@engine/core";
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Box } from "@engine/ui";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { LevelBase, type AniCallback } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { createMapObject, firstLabel, mapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+
+type Role = "deng" | "fupo" | "men" | "yijia";
+type Pan = { x: number; t: number };
+
+/** The shake's steps: [offset from the start x (amplitude 25, then 0.7 of it), ms], each sine-in. */
+const SHAKE: [number, number][] = [[-25, 150], [25, 100], [-25, 100], [17.5, 100], [-17.5, 100], [0, 100]];
+
+/** Labels that play one animation of one skeleton: label → [key, animation, loop]. */
+const PLAYS: Record<string, [Role, string, boolean]> = Object.fromEntries([
+  ...["28-yj04", "28-yj05", "28-yj07", "28-yj08"].map((a) => [`event_${a}_1`, ["yijia", a, false]]),
+  ...["28-men17", "28-men18"].map((a) => [`event_${a}_1`, ["men", a, false]]),
+  ...["28-d10", "28-d11", "28-d12"].map((a) => [`event_${a}_1`, ["deng", a, false]]),
+  ...["05", "07", "09", "10", "11", "13", "15", "16", "18"].map((n) => [`event_28-fp${n}_1`, ["fupo", `28-fp${n}`, false]]),
+  ...["08", "12", "14", "17"].map((n) => [`event_28-fp${n}_1`, ["fupo", `28-fp${n}`, true]]),
+]);
+/** Hero walks: label → entry of `move` of `player`. */
+const WALKS: Record<string, number> = { pmove: 0, smove: 1, pmove1: 2, pmove2: 3 };
+/** Scenery pans: label → entry of `move` of `bg`. */
+const PANS: Record<string, number> = { smove: 0, smove1: 1, smove2: 2, "event_28-fp17_1": 3 };
+/** The woman's walks: label → entry of `point` of `fupo`. */
+const FOLLOWS: Record<string, number> = { smove1: 1, "event_28-fp12_1": 2, "event_28-fp17_1": 3 };
+
+export class ZeltLevelScene28 extends LevelBase {
+  static override className_key = "ZeltLevelScene28";
+  /** The secondary skeletons by map object name, created in this key order. */
+  skAnim: Record<Role, Skeleton | null> = { deng: null, fupo: null, men: null, yijia: null };
+  /** Labels already acted on in this play. */
+  arrEvent = new Set<string>();
+  box_up!: Box;
+  box_fupo!: Box;
+  box_down!: Box;
+  box_frame!: Box;
+  /** The running shake's offset from the x it shakes around. */
+  private shake: { dx: number } | null = null;
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene28";
+    this.skin = "game/level_zelt/ZeltLevelScene28.json";
+  }
+
+  override init(): void {
+    super.init();
+    this.stopAni();
+  }
+
+  async initPlayer(): Promise<void> {
+    const vc = ViewChangeMgr.getInstance();
+    vc.showBufLoadingView();
+    this.arrEvent.clear();
+    for (const key of Object.keys(this.skAnim) as Role[]) {
+      const sk = await createMapObject(this, key);
+      this.skAnim[key] = sk;
+      if (!sk) continue;
+      if (key === "fupo") {
+        this.box_fupo.addChild(sk);
+        sk.visible = false;
+      } else {
+        this.box_enb.addChild(sk);
+        if (key === "men") sk.play("28-men17", false);
+      }
+    }
+    await setUpHero(this);
+    this.box_player.x = this.box_game.x = this.box_frame.x = 0;
+    this.onStart();
+    vc.hideBufLoadingView();
+  }
+
+  override startGame(): void {
+    this.clearData();
+    super.startGame();
+    void this.initPlayer();
+  }
+
+  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
+    super.playAnimationByName(name, callBack, isLoop, time);
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    if (this.isAniDestory) return;
+    super.onPlayLabel(evt);
+    const name = evt?.name;
+    if (!name || !firstLabel(this.arrEvent, name)) return;
+    const play = PLAYS[name];
+    if (play) this.skAnim[play[0]]?.play(play[1], play[2]);
+    if (name in WALKS) this.walk(WALKS[name]);
+    if (name in PANS) {
+      const pan = (this._mapData.bg!.move as Pan[])[PANS[name]];
+      panX([this.box_game, this.box_frame], pan.x, pan.t);
+    }
+    if (name in FOLLOWS) this.follow(FOLLOWS[name]);
+    const fupo = this.skAnim.fupo;
+    if (name === "sound_collapse_1") this.sharkBox(this.box_game);
+    else if (name === "event_28-fp05_1" && fupo) fupo.visible = true;
+    else if (name === "event_28-fp07_1" && fupo) {
+      // The first `point` entry carries the woman's y in its `t`.
+      const at = this.points()[0];
+      fupo.pos(at.x, at.t);
+      fupo.visible = true;
+    }
+  }
+
+  /** The hero's x to `x` of entry i of `move` of `player` over its `t`. */
+  private walk(i: number): void {
+    const to = (this._mapData.player.move as Pan[])[i];
+    if (this._ani_player) panX([this._ani_player], to.x, to.t);
+  }
+
+  /** The woman's x to `x` of entry i of her `point` over its `t`. */
+  private follow(i: number): void {
+    const to = this.points()[i];
+    if (this.skAnim.fupo) panX([this.skAnim.fupo], to.x, to.t);
+  }
+
+  private points(): Pan[] {
+    return mapObject(this, "fupo").point as Pan[];
+  }
+
+  /**
+   * Shakes box about the x it has now, 650 ms, back to that x at the end. The shake is an offset
+   * laid over the box's x: a pan running meanwhile goes on to its target with the shake around it.
+   */
+  sharkBox(box: Box): void {
+    this.stopShake();
+    const shake = { dx: 0 };
+    this.shake = shake;
+    let base = box.x;
+    let written = box.x;
+    const apply = (): void => {
+      if (box.x !== written) base = box.x;
+      written = box.x = base + shake.dx;
+    };
+    const step = (i: number): void => {
+      if (i === SHAKE.length) {
+        if (this.shake === shake) this.shake = null;
+        return;
+      }
+      const [dx, ms] = SHAKE[i];
+      Engine.tweens.to(shake, { dx }, ms, { ease: Ease.sineIn, update: apply, complete: () => step(i + 1) });
+    };
+    step(0);
+  }
+
+  private stopShake(): void {
+    if (this.shake) Engine.tweens.clearAll(this.shake);
+    this.shake = null;
+  }
+
+  override restartGame(bReStartAll = true): void {
+    this.arrEvent.clear();
+    if (bReStartAll) return restartWithOwnInit(this);
+    super.restartGame(false);
+    if (this._index === 0) {
+      this.box_game.x = this.box_frame.x = 0;
+      if (this._ani_player) this._ani_player.x = this._mapData.player.x;
+      if (this.skAnim.fupo) this.skAnim.fupo.visible = false;
+    }
+    this.onStart();
+  }
+
+  /** Stops the tweens of the hero's layer and of the scenery, its shake included. */
+  stopAni(): void {
+    Engine.tweens.clearAll(this.box_player);
+    Engine.tweens.clearAll(this.box_game);
+    this.stopShake();
+  }
+
+  override onAddStage(): void {
+    super.onAddStage();
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.stopAni();
+  }
+}
+
+registerLevel(28, ZeltLevelScene28);
