@@ -11,6 +11,8 @@ import "../level/scenes/ZeltLevelScene5";
 import "../level/scenes/ZeltLevelScene6";
 import "../level/scenes/ZeltLevelScene7";
 import "../level/scenes/ZeltLevelScene8";
+import "../level/scenes/ZeltLevelScene24";
+import "../level/scenes/ZeltLevelScene25";
 import "../level/scenes/ZeltLevelScene27";
 import "../screens/AddPowerView";
 import "../screens/bd/BDMoreGameShare";

@@ -114,3 +114,31 @@ export function restartWithOwnInit(scene: PlayableScene, between?: () => void): 
   between?.();
   void scene.initPlayer();
 }
+
+/** An entry of a map's pan list (`move` of `bg` or of `player`): a target x and its duration in ms. */
+export interface PanEntry {
+  x: number;
+  t: number;
+}
+
+/** Entry i of `move` of `bg`: the scenery's pan, its x a positive distance. */
+export function bgPan(scene: LevelBase, i: number): PanEntry {
+  return (scene._mapData.bg!.move as PanEntry[])[i];
+}
+
+/** Entry i of `move` of `player`: a target x of `box_player`. */
+export function playerPan(scene: LevelBase, i: number): PanEntry {
+  return (scene._mapData.player.move as PanEntry[])[i];
+}
+
+/** Tweens `box_player` to entry i of `move` of `player`, over its `t`. */
+export function panPlayerTo(scene: LevelBase, i: number): void {
+  const e = playerPan(scene, i);
+  panX([scene.box_player], e.x, e.t);
+}
+
+/** Tweens `box_game` to minus entry i of `move` of `bg`, over its `t`. */
+export function panBgTo(scene: LevelBase, i: number): void {
+  const e = bgPan(scene, i);
+  panX([scene.box_game], -e.x, e.t);
+}

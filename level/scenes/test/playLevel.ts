@@ -30,3 +30,28 @@ export function openLevel<T extends LevelBase>(n: number, opts: WorldOptions = {
   const screens = (): string[] => log.filter((l) => l.startsWith("show "));
   return { w, scene, untilAsked, screens };
 }
+
+/**
+ * The road through a level's questions: `questions[i]` is question i as "left|right" and `right[i]`
+ * its right picture. `toQuestion(k)` opens the level and answers right up to question k (1-based);
+ * `loseAt(k)` then picks the wrong picture and waits for the revive screen.
+ */
+export function questionRoad<T extends LevelBase>(n: number, questions: string[], right: ReadonlyArray<"left" | "right">) {
+  const toQuestion = async (k: number) => {
+    const play = openLevel<T>(n);
+    for (let i = 0; i < k; i++) {
+      if (i > 0) play.w.pick(right[i - 1]);
+      await play.untilAsked(questions[i], 16000);
+    }
+    return play;
+  };
+  const loseAt = async (k: number) => {
+    const play = await toQuestion(k);
+    log.length = 0;
+    play.w.pick(right[k - 1] === "left" ? "right" : "left");
+    await play.w.run(7000);
+    expect(play.screens()).toEqual(["show FailEntryYiView"]);
+    return play;
+  };
+  return { toQuestion, loseAt };
+}

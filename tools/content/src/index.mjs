@@ -19,6 +19,8 @@ import level5 from "./level5.mjs";
 import level6 from "./level6.mjs";
 import level7 from "./level7.mjs";
 import level8 from "./level8.mjs";
+import level24 from "./level24.mjs";
+import level25 from "./level25.mjs";
 import level27 from "./level27.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
@@ -28,4 +30,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level24, level25, level27, invite, promo, baidu, tables];
