@@ -26,6 +26,8 @@ import "../level/scenes/ZeltLevelScene20";
 import "../level/scenes/ZeltLevelScene21";
 import "../level/scenes/ZeltLevelScene22";
 import "../level/scenes/ZeltLevelScene23";
+import "../level/scenes/ZeltLevelScene24";
+import "../level/scenes/ZeltLevelScene25";
 import "../level/scenes/ZeltLevelScene26";
 import "../level/scenes/ZeltLevelScene27";
 import "../level/scenes/ZeltLevelScene28";

@@ -28,10 +28,20 @@ export function panToMove(scene: LevelBase, node: Node, owner: "bg" | "player", 
   panX([node], x, t);
 }
 
+/** Tweens `box_player` to entry i of `move` of `player`, over its `t`. */
+export function panPlayerTo(scene: LevelBase, i: number): void {
+  const h = heroMove(scene, i);
+  panX([scene.box_player], h.x, h.t);
+}
+
+/** Tweens `box_game` to minus entry i of `move` of `bg` (a distance to the left), over its `t`. */
+export function panBgTo(scene: LevelBase, i: number): void {
+  const s = sceneryMove(scene, i);
+  panX([scene.box_game], -s.x, s.t);
+}
+
 /** Pans `box_player` to entry hero of `move` of `player` and `box_game` to minus entry bg of `move` of `bg`, each over its own t. */
 export function panPair(scene: LevelBase, hero: number, bg: number): void {
-  const h = heroMove(scene, hero);
-  const s = sceneryMove(scene, bg);
-  panX([scene.box_player], h.x, h.t);
-  panX([scene.box_game], -s.x, s.t);
+  panPlayerTo(scene, hero);
+  panBgTo(scene, bg);
 }

@@ -108,3 +108,12 @@ export function storyPlays<T extends LevelBase>(n: number, questions: readonly s
     stop: () => route.play?.w.stop(),
   };
 }
+
+/** The same road answering the play itself at each step (its scene is `play.scene`). */
+export function questionRoad<T extends LevelBase>(n: number, questions: readonly string[], right: readonly Side[]) {
+  const route = questionRoute<T>(n, questions, right, undefined, 16000);
+  return {
+    toQuestion: async (k: number): Promise<Play<T>> => (await route.toQuestion(k), route.play!),
+    loseAt: async (k: number): Promise<Play<T>> => (await route.loseAt(k), route.play!),
+  };
+}

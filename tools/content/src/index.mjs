@@ -20,6 +20,8 @@ import level6 from "./level6.mjs";
 import level7 from "./level7.mjs";
 import level8 from "./level8.mjs";
 import level26 from "./level26.mjs";
+import level24 from "./level24.mjs";
+import level25 from "./level25.mjs";
 import level27 from "./level27.mjs";
 import level9 from "./level9.mjs";
 import level10 from "./level10.mjs";
@@ -48,4 +50,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, level15, level18, level20, level16, level17, level19, level12, level13, level14, level21, level22, level23, level30, level31, level26, level28, level29, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, level15, level18, level20, level16, level17, level19, level12, level13, level14, level21, level22, level23, level30, level31, level26, level28, level29, level24, level25, tables];

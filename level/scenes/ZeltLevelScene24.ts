@@ -1,0 +1,158 @@
+// Level 24: a fire at school. The fire and the door (`skAnim`) stand on the characters' layer; the
+// labels pan the scenery and the hero's layer by the map's `move` lists and show and hide the black
+// and the green screens; the animation starts walk the hero's layer and hide or show the barrier.
+import { Engine } from "@engine/core";
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Image } from "@engine/ui";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { LevelBase, type AniCallback } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { heroMove, panBgTo, panPlayerTo, sceneryMove } from "./mapMoves";
+import { createMapObject, firstLabel, restartWithOwnInit, setUpHero } from "./sceneKit";
+
+const SKELETONS = ["fire", "door"] as const;
+type SkName = (typeof SKELETONS)[number];
+/** The masks' width: two panned stretches of 2160, so they cover every pan of the scenery. */
+const MASK_WIDTH = 2160 * 2;
+/** "24-8" moves the hero's layer this far to the right at once. */
+const JUMP_X = 800;
+
+/** "somve2" to "somve7": both layers pan to the same entry of their lists. */
+const PAN_BOTH: Record<string, number> = { somve2: 1, somve3: 2, somve4: 3, somve7: 4 };
+
+export class ZeltLevelScene24 extends LevelBase {
+  static override className_key = "ZeltLevelScene24";
+  /** The secondary skeletons by map object name. */
+  skAnim: Partial<Record<SkName, Skeleton | null>> = {};
+  /** Labels already acted on in this play. */
+  arrEvent = new Set<string>();
+  imgBarrier!: Image;
+  imgBlackMask!: Image;
+  imgGreenMask!: Image;
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene24";
+    this.skin = "game/level_zelt/ZeltLevelScene24.json";
+  }
+
+  override init(): void {
+    super.init();
+    this.stopAni();
+  }
+
+  async initPlayer(): Promise<void> {
+    const vc = ViewChangeMgr.getInstance();
+    vc.showBufLoadingView();
+    this.arrEvent.clear();
+    for (const mask of [this.imgBlackMask, this.imgGreenMask]) {
+      mask.visible = false;
+      mask.size(MASK_WIDTH, Engine.stage.height);
+    }
+    // A play left at the third question (home, restart) would start the next without the barrier.
+    this.imgBarrier.visible = true;
+    this.skAnim = {};
+    for (const key of SKELETONS) {
+      const sk = await createMapObject(this, key);
+      this.skAnim[key] = sk;
+      if (sk) this.box_enb.addChild(sk);
+    }
+    await setUpHero(this);
+    this.box_player.x = this.box_game.x = 0;
+    this.onStart();
+    vc.hideBufLoadingView();
+  }
+
+  override startGame(): void {
+    this.clearData();
+    super.startGame();
+    void this.initPlayer();
+  }
+
+  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
+    super.playAnimationByName(name, callBack, isLoop, time);
+    switch (name) {
+      case "24-1":
+        panPlayerTo(this, 0);
+        break;
+      case "24-8":
+        this.box_player.x += JUMP_X;
+        break;
+      case "24-18":
+        this.imgBarrier.visible = false;
+        break;
+      case "24-23":
+        this.imgBarrier.visible = true;
+        break;
+    }
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    if (this.isAniDestory) return;
+    super.onPlayLabel(evt);
+    const name = evt?.name;
+    if (!name) return;
+    console.log("level 24 label", name);
+    if (!firstLabel(this.arrEvent, name)) return;
+    const both = PAN_BOTH[name];
+    if (both !== undefined) {
+      panPlayerTo(this, both);
+      panBgTo(this, both);
+      return;
+    }
+    switch (name) {
+      case "somve":
+        panPlayerTo(this, 5);
+        break;
+      case "somve1":
+        panBgTo(this, 0);
+        break;
+      case "event_heiping1_1":
+        this.imgBlackMask.visible = true;
+        break;
+      case "event_heiping2_1":
+        this.imgBlackMask.visible = false;
+        break;
+      case "event_lvping1_1":
+        this.imgGreenMask.visible = true;
+        break;
+      case "event_lvping3_1":
+        this.imgGreenMask.visible = this.imgBlackMask.visible = false;
+        break;
+      case "event_men1_1":
+        this.skAnim.door?.play("men1", true);
+        break;
+      case "event_men3_1":
+        this.skAnim.door?.play("men3", true);
+        break;
+    }
+  }
+
+  override restartGame(bReStartAll = true): void {
+    this.arrEvent.clear();
+    if (bReStartAll) return restartWithOwnInit(this);
+    super.restartGame(false);
+    if (this._index === 0) {
+      this.box_player.x = 0;
+      this.imgBlackMask.visible = this.imgGreenMask.visible = false;
+    } else if (this._index === 1) {
+      this.box_player.x = heroMove(this, 0).x + JUMP_X;
+      this.box_game.x = -sceneryMove(this, 0).x;
+    }
+    this.onStart();
+  }
+
+  /** Clears the tweens of the two panned layers. */
+  stopAni(): void {
+    for (const node of [this.box_player, this.box_game]) Engine.tweens.clearAll(node);
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.stopAni();
+  }
+}
+
+registerLevel(24, ZeltLevelScene24);

@@ -1,0 +1,146 @@
+// Level 25: on the way home, a bully (`boxer`), a man in black (`blackman`) and a stranger
+// (`hentai`) stop the hero in turn. The three stand on the characters' layer; the labels pan the
+// scenery and the hero's layer together by the map's `move` lists and play the characters.
+import { Engine } from "@engine/core";
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { LevelBase, type AniCallback } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { panBgTo, panPlayerTo } from "./mapMoves";
+import { createMapObject, firstLabel, mapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+
+const SKELETONS = ["blackman", "boxer", "hentai"] as const;
+type SkName = (typeof SKELETONS)[number];
+/** "25-16" moves the hero's layer this far to the right at once. */
+const STEP_X = 300;
+/** "event_hunhun2_1": the boxer steps this far from where he stands, over BOXER_STEP_MS. */
+const BOXER_STEP_X = -200;
+const BOXER_STEP_MS = 1200;
+
+/** "somve" to "somve3": both layers pan to entry n of their lists. */
+const PANS: Record<string, number> = { somve: 0, somve1: 1, somve2: 2, somve3: 3 };
+
+/** Labels that play an animation on a character: [skeleton, animation, looping]. */
+const PLAYS: Record<string, [SkName, string, boolean]> = {
+  event_hunhun1_1: ["boxer", "hunhun1", true],
+  event_hunhun2_1: ["boxer", "hunhun2", false],
+  event_hunhun3_1: ["boxer", "hunhun3", true],
+  event_hunhun4_1: ["boxer", "hunhun4", true],
+  event_hunhun5_1: ["boxer", "hunhun5", true],
+  event_hunzi1_1: ["hentai", "hunzi1", true],
+  event_hunzi2_1: ["hentai", "hunzi2", false],
+  event_hunzi3_1: ["hentai", "hunzi3", true],
+  event_hunzi4_1: ["hentai", "hunzi4", false],
+  event_heiyiren1_1: ["blackman", "heiyiren1", true],
+  event_heiyiren2_1: ["blackman", "heiyiren2", false],
+  event_heiyiren3_1: ["blackman", "heiyiren3", false],
+};
+
+export class ZeltLevelScene25 extends LevelBase {
+  static override className_key = "ZeltLevelScene25";
+  /** The secondary skeletons by map object name. */
+  skAnim: Partial<Record<SkName, Skeleton | null>> = {};
+  /** Labels already acted on in this play. */
+  arrEvent = new Set<string>();
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene25";
+    this.skin = "game/level_zelt/ZeltLevelScene25.json";
+  }
+
+  override init(): void {
+    super.init();
+    this.stopAni();
+  }
+
+  async initPlayer(): Promise<void> {
+    const vc = ViewChangeMgr.getInstance();
+    vc.showBufLoadingView();
+    this.arrEvent.clear();
+    this.skAnim = {};
+    for (const key of SKELETONS) {
+      const sk = await createMapObject(this, key);
+      this.skAnim[key] = sk;
+      if (sk) this.box_enb.addChild(sk);
+    }
+    await setUpHero(this);
+    this.box_player.x = this.box_game.x = 0;
+    this.onStart();
+    vc.hideBufLoadingView();
+  }
+
+  override startGame(): void {
+    this.clearData();
+    super.startGame();
+    void this.initPlayer();
+  }
+
+  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
+    super.playAnimationByName(name, callBack, isLoop, time);
+    if (name === "25-4") {
+      const boxer = this.skAnim.boxer;
+      if (boxer) boxer.visible = false;
+    } else if (name === "25-16") {
+      this.box_player.x += STEP_X;
+    }
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    if (this.isAniDestory) return;
+    super.onPlayLabel(evt);
+    const name = evt?.name;
+    if (!name) return;
+    console.log("level 25 label", name);
+    if (!firstLabel(this.arrEvent, name)) return;
+    const pan = PANS[name];
+    if (pan !== undefined) {
+      panPlayerTo(this, pan);
+      panBgTo(this, pan);
+      return;
+    }
+    const play = PLAYS[name];
+    if (!play) return;
+    const [key, animation, loop] = play;
+    const sk = this.skAnim[key];
+    if (!sk) return;
+    if (name === "event_hunhun2_1") panX([sk], sk.x + BOXER_STEP_X, BOXER_STEP_MS);
+    sk.play(animation, loop);
+  }
+
+  override restartGame(bReStartAll = true): void {
+    this.arrEvent.clear();
+    if (bReStartAll) return restartWithOwnInit(this);
+    super.restartGame(false);
+    const { blackman, boxer, hentai } = this.skAnim;
+    if (this._index === 0) {
+      this.box_player.x = this.box_game.x = 0;
+      if (boxer) {
+        // The replay steps the boxer again from where he stands: he goes back to his place first.
+        Engine.tweens.clearAll(boxer);
+        const home = mapObject(this, "boxer");
+        boxer.pos(home.x, home.y);
+        boxer.visible = true;
+      }
+    } else if (this._index === 1) {
+      blackman?.play("heiyiren1", true);
+    } else if (this._index === 2) {
+      hentai?.play("hunzi1", true);
+    }
+    this.onStart();
+  }
+
+  /** Clears the tweens of the two panned layers. */
+  stopAni(): void {
+    for (const node of [this.box_player, this.box_game]) Engine.tweens.clearAll(node);
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.stopAni();
+  }
+}
+
+registerLevel(25, ZeltLevelScene25);
