@@ -233,3 +233,17 @@ export function labelOnceAfterBase(scene: LevelBase, seen: Set<string>, evt?: Pa
   const name = evt?.name;
   return name && firstLabel(seen, name) ? name : null;
 }
+
+/**
+ * The start of the label handler of levels 33 and 35 to 40: nothing while `isAniDestory` or for a
+ * name already in the label-once set `seen` (not even its sound or bubble); otherwise the base
+ * handler (sounds, bubbles), the name added to `seen`, and the name returned.
+ */
+export function labelOnceBeforeBase(scene: LevelBase, seen: Set<string>, evt?: Partial<SkeletonLabel> | null): string | null {
+  if (scene.isAniDestory) return null;
+  const name = evt?.name;
+  if (!name || seen.has(name)) return null;
+  LevelBase.prototype.onPlayLabel.call(scene, evt);
+  seen.add(name);
+  return name;
+}

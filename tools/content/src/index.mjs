@@ -42,6 +42,8 @@ import level30 from "./level30.mjs";
 import level31 from "./level31.mjs";
 import level28 from "./level28.mjs";
 import level29 from "./level29.mjs";
+import level36 from "./level36.mjs";
+import level37 from "./level37.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
 import promo from "./promo.mjs";
@@ -50,4 +52,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, level15, level18, level20, level16, level17, level19, level12, level13, level14, level21, level22, level23, level30, level31, level26, level28, level29, level24, level25, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, level15, level18, level20, level16, level17, level19, level12, level13, level14, level21, level22, level23, level30, level31, level26, level28, level29, level24, level25, level36, level37, tables];

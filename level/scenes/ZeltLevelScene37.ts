@@ -1,0 +1,213 @@
+// Level 37: a man in black (`heiyiren`) and his mate (`hunhun`) in `box_renwu`, over the hero, and a
+// gorilla (`xingxing`, in `box_xingxing`), three questions; four prop images shown and hidden, one
+// shake of the whole scene and a fade to black, and every label, sound and bubble labels included,
+// acts once per play (`arrEvent`).
+import { Engine } from "@engine/core";
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Box, Image } from "@engine/ui";
+import { AnimationMgr } from "../../state/AnimationMgr";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { LevelBase, type AniCallback } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { panToMove, type MoveEntry } from "./mapMoves";
+import { fillSkAnimWith, labelOnceBeforeBase, panX, restartWithOwnInit, setUpHero, setVisible, stopLayerTweens } from "./sceneKit";
+
+const SK_KEYS = ["heiyiren", "hunhun", "xingxing"] as const;
+type SkKey = (typeof SK_KEYS)[number];
+type PropKey = "img_shitou" | "img_muban" | "img_sheng" | "img_sheng2";
+
+/** Where `init` puts the prop images. */
+const PROP_AT: Record<PropKey, [number, number]> = {
+  img_shitou: [1560, 656],
+  img_muban: [2606, 1016],
+  img_sheng: [4276, 770],
+  img_sheng2: [4394, 909],
+};
+/** Where a revive puts the scenery, by question: the map's pan points. */
+const CHECKPOINT_X = [0, -1980, -3500];
+/** The shake: range (design px) and the time of each of its six steps (ms). */
+const SHAKE_RANGE = 30;
+const SHAKE_STEP_MS = 100;
+const FADE_MS = 500;
+
+/** Labels that show (true) or hide a prop image. */
+const PROP_LABELS: Record<string, [PropKey, boolean]> = {
+  sevent_shitou1_1: ["img_shitou", true],
+  sevent_shitouyichu1_1: ["img_shitou", false],
+  sevent_shitouyichu1_2: ["img_shitou", false],
+  sevent_muban1_1: ["img_muban", true],
+  sevent_mubanyichu1_1: ["img_muban", false],
+  sevent_shengzi1_1: ["img_sheng", true],
+};
+
+/** Labels that play an animation of the mate: [animation, loop]. */
+const HUNHUN: Record<string, [string, boolean]> = {
+  sevent_hunhun2_1: ["hunhun2", false],
+  sevent_hunhun5_1: ["hunhun5", false],
+  sevent_hunhun3_1: ["hunhun3", true],
+  sevent_hunhun4_1: ["hunhun4", true],
+};
+
+export class ZeltLevelScene37 extends LevelBase {
+  static override className_key = "ZeltLevelScene37";
+  /** Labels already acted on in this play. */
+  arrEvent = new Set<string>();
+  /** The secondary skeletons by the names of their map objects, in creation order. */
+  skAnim: Record<SkKey, Skeleton | null> = { heiyiren: null, hunhun: null, xingxing: null };
+  box_up!: Box;
+  img_xuanya!: Image;
+  box_down!: Box;
+  img_shitou!: Image;
+  img_muban!: Image;
+  img_sheng!: Image;
+  img_sheng2!: Image;
+  box_xingxing!: Box;
+  box_girl!: Box;
+  box_renwu!: Box;
+  box_black!: Box;
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene37";
+    this.skin = "game/level_zelt/ZeltLevelScene37.json";
+  }
+
+  override init(): void {
+    super.init();
+    this.box_renwu.x = this.box_xingxing.x = 10;
+    for (const [key, [x, y]] of Object.entries(PROP_AT) as Array<[PropKey, [number, number]]>) this[key].pos(x, y);
+    this.img_sheng.visible = true;
+    this.img_sheng2.visible = false;
+    this.box_black.visible = false;
+    this.box_black.size(Engine.stage.width, Engine.stage.height);
+    this.stopAni();
+  }
+
+  async initPlayer(): Promise<void> {
+    const vc = ViewChangeMgr.getInstance();
+    vc.showBufLoadingView();
+    this.arrEvent.clear();
+    await fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => {
+      sk.visible = key === "xingxing";
+      (key === "xingxing" ? this.box_xingxing : this.box_renwu).addChild(sk);
+    });
+    const hero = await setUpHero(this);
+    if (hero) hero.visible = true;
+    this.box_player.x = this.box_game.x = 0;
+    this.onStart();
+    vc.hideBufLoadingView();
+  }
+
+  override startGame(): void {
+    this.clearData();
+    super.startGame();
+    void this.initPlayer();
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    const name = labelOnceBeforeBase(this, this.arrEvent, evt);
+    if (!name) return;
+    const { heiyiren, hunhun, xingxing } = this.skAnim;
+    const prop = PROP_LABELS[name];
+    if (prop) return void (this[prop[0]].visible = prop[1]);
+    const act = HUNHUN[name];
+    if (act) return void hunhun?.play(act[0], act[1]);
+    switch (name) {
+      case "pmove":
+        return panToMove(this, this.box_game, "bg", 0);
+      case "smove":
+        return panToMove(this, this.box_game, "bg", 1);
+      case "smove1":
+        setVisible([xingxing, heiyiren, hunhun], false);
+        return panToMove(this, this.box_game, "bg", 2);
+      case "pmove1":
+        return panToMove(this, this.box_player, "player", 0);
+      case "sevent_xingxing1_dao":
+        this.img_sheng.visible = false;
+        this.img_sheng2.visible = true;
+        return;
+      case "sevent_heiyiren1_1":
+        this.showLooping(heiyiren, "heiyiren1");
+        return this.walkRenwu("heiyiren", 0);
+      case "sevent_heiyirenshanchu1_1":
+        return setVisible([heiyiren], false);
+      case "sevent_xingxing1_1":
+        return this.showLooping(xingxing, "xingxing1");
+      case "sevent_xingxingshanchu1_1":
+        return setVisible([xingxing], false);
+      case "sevent_hunhun1_1":
+        this.box_renwu.x = 10;
+        this.showLooping(hunhun, "hunhun1");
+        return this.walkRenwu("hunhun", 0);
+      case "sevent_hunhun6_1":
+        hunhun?.play("hunhun6", true);
+        return this.walkRenwu("hunhun", 1);
+      case "sevent_pingmuhuangdong1_1":
+        return this.shake();
+      case "sevent_heiping1_1":
+        this.box_black.visible = true;
+        this.box_black.alpha = 0;
+        Engine.tweens.to(this.box_black, { alpha: 1 }, FADE_MS);
+        return;
+    }
+  }
+
+  /** Shakes the whole scene; it stays at the shake's last point. */
+  private shake(): void {
+    AnimationMgr.instance.displayShake(this, this, SHAKE_RANGE, SHAKE_STEP_MS);
+  }
+
+  private showLooping(sk: Skeleton | null, anim: string): void {
+    if (!sk) return;
+    sk.visible = true;
+    sk.play(anim, true);
+  }
+
+  /** Tweens `box_renwu` to entry i of `move` of the map object key. */
+  private walkRenwu(key: SkKey, i: number): void {
+    const { x, t } = (this._mapData[key] as { move: MoveEntry[] }).move[i];
+    panX([this.box_renwu], x, t);
+  }
+
+  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
+    super.playAnimationByName(name, callBack, isLoop, time);
+  }
+
+  override restartGame(bReStartAll = true): void {
+    this.arrEvent.clear();
+    if (bReStartAll) return restartWithOwnInit(this);
+    super.restartGame(false);
+    const q = Math.min(this._index, 2);
+    this.box_game.x = CHECKPOINT_X[q];
+    if (q === 1) this.img_muban.visible = true;
+    if (q === 2) {
+      this.box_black.visible = false;
+      this.img_sheng.visible = false;
+      this.img_sheng2.visible = true;
+    }
+    this.onStart();
+  }
+
+  /** Clears the pans of the hero's layer and the scenery, and every timer of the scene. */
+  stopAni(): void {
+    stopLayerTweens(this);
+    Engine.timer.clearAll(this);
+  }
+
+  override onAddStage(): void {
+    super.onAddStage();
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.stopAni();
+  }
+}
+
+registerLevel(37, ZeltLevelScene37);
