@@ -8,7 +8,7 @@ import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
 import { answerCard, bareSceneLayout, halfCanvas, entry, layer, scaledImage, scaledSprite, signPlate } from "./levelkit.mjs";
-import { megaphone, strokes } from "./pictograms.mjs";
+import { megaphone, strokes, sweets } from "./pictograms.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level14/";
@@ -366,22 +366,6 @@ function tellTeacher(g) {
   g.lineTo(100, 96);
   g.lineTo(74, 118);
   g.fill();
-}
-
-/** A wrapped sweet held out: "take the sweets". */
-function sweets(g) {
-  g.fillStyle = "#ff6b81";
-  g.beginPath();
-  g.ellipse(100, 74, 36, 26, 0, 0, Math.PI * 2);
-  g.fill();
-  for (const s of [-1, 1]) {
-    g.beginPath();
-    g.moveTo(100 + s * 34, 74);
-    g.lineTo(100 + s * 70, 50);
-    g.lineTo(100 + s * 70, 98);
-    g.fill();
-  }
-  strokes(g, "#ffffff", [[86, 60, 112, 88]]);
 }
 
 export default function level14(content) {

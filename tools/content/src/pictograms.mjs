@@ -137,3 +137,19 @@ export function runner(g, cx = 100) {
   g.arc(cx, 42, 16, 0, Math.PI * 2);
   g.fill();
 }
+
+/** A wrapped sweet held out: "take the sweets". */
+export function sweets(g) {
+  g.fillStyle = "#ff6b81";
+  g.beginPath();
+  g.ellipse(100, 74, 36, 26, 0, 0, Math.PI * 2);
+  g.fill();
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(100 + s * 34, 74);
+    g.lineTo(100 + s * 70, 50);
+    g.lineTo(100 + s * 70, 98);
+    g.fill();
+  }
+  strokes(g, "#ffffff", [[86, 60, 112, 88]]);
+}
