@@ -3,6 +3,7 @@
 import { Engine, Event, type EaseFn, type Node } from "@engine/core";
 import type { Skeleton, SkeletonLabel } from "@engine/anim";
 import { HERO_NAME, LevelBase } from "../LevelBase";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 
 /** A level scene: `LevelBase` with the level's own start of a play. */
 export interface PlayableScene extends LevelBase {
@@ -232,4 +233,47 @@ export function labelOnceAfterBase(scene: LevelBase, seen: Set<string>, evt?: Pa
   LevelBase.prototype.onPlayLabel.call(scene, evt);
   const name = evt?.name;
   return name && firstLabel(seen, name) ? name : null;
+}
+
+/**
+ * The start of the label handler of levels 33 and 35 to 40: nothing while `isAniDestory` or for a
+ * name already in the label-once set `seen`, so a repeated sound or bubble label is silent too;
+ * otherwise the base handler (sounds, bubbles) runs, the name is added and returned.
+ */
+export function labelOnceBeforeBase(scene: LevelBase, seen: Set<string>, evt?: Partial<SkeletonLabel> | null): string | null {
+  const name = evt?.name;
+  if (scene.isAniDestory || (name && seen.has(name))) return null;
+  LevelBase.prototype.onPlayLabel.call(scene, evt);
+  if (!name) return null;
+  seen.add(name);
+  return name;
+}
+
+/** Clears the tweens of the hero's layer and the scenery and every timer that the scene owns. */
+export function stopLayersAndTimers(scene: LevelBase): void {
+  stopLayerTweens(scene);
+  Engine.timer.clearAll(scene);
+}
+
+/** Shows sk (when it exists) and plays anim on it, looping or once, from its start. */
+export function playShown(sk: Skeleton | null | undefined, anim: string, loop: boolean): void {
+  if (!sk) return;
+  sk.visible = true;
+  sk.play(anim, loop);
+}
+
+/**
+ * `initPlayer` of levels 38 to 40: the busy overlay up, the label-once set `seen` emptied, `fill`
+ * (the level's skeletons, awaited), the hero, `box_player` and `box_game` at x 0, `onStart`, the
+ * busy overlay down.
+ */
+export async function playWithSkeletons(scene: LevelBase, seen: Set<string>, fill: () => Promise<void>): Promise<void> {
+  const vc = ViewChangeMgr.getInstance();
+  vc.showBufLoadingView();
+  seen.clear();
+  await fill();
+  await setUpHero(scene);
+  scene.box_player.x = scene.box_game.x = 0;
+  scene.onStart();
+  vc.hideBufLoadingView();
 }
