@@ -3,6 +3,7 @@
 import { Engine, Event, type EaseFn, type Node } from "@engine/core";
 import type { Skeleton, SkeletonLabel } from "@engine/anim";
 import { HERO_NAME, LevelBase } from "../LevelBase";
+import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 
 /** A level scene: `LevelBase` with the level's own start of a play. */
 export interface PlayableScene extends LevelBase {
@@ -246,4 +247,34 @@ export function labelOnceBeforeBase(scene: LevelBase, seen: Set<string>, evt?: P
   LevelBase.prototype.onPlayLabel.call(scene, evt);
   seen.add(name);
   return name;
+}
+
+
+/** Clears the tweens of the hero's layer and the scenery and every timer that the scene owns. */
+export function stopLayersAndTimers(scene: LevelBase): void {
+  stopLayerTweens(scene);
+  Engine.timer.clearAll(scene);
+}
+
+/** Shows sk (when it exists) and plays anim on it, looping or once, from its start. */
+export function playShown(sk: Skeleton | null | undefined, anim: string, loop: boolean): void {
+  if (!sk) return;
+  sk.visible = true;
+  sk.play(anim, loop);
+}
+
+/**
+ * `initPlayer` of levels 38 to 40: the busy overlay up, the label-once set `seen` emptied, `fill`
+ * (the level's skeletons, awaited), the hero, `box_player` and `box_game` at x 0, `onStart`, the
+ * busy overlay down.
+ */
+export async function playWithSkeletons(scene: LevelBase, seen: Set<string>, fill: () => Promise<void>): Promise<void> {
+  const vc = ViewChangeMgr.getInstance();
+  vc.showBufLoadingView();
+  seen.clear();
+  await fill();
+  await setUpHero(scene);
+  scene.box_player.x = scene.box_game.x = 0;
+  scene.onStart();
+  vc.hideBufLoadingView();
 }

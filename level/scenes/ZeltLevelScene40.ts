@@ -1,0 +1,157 @@
+// Level 40: a fire (`huo`), a wild man (`yeren`) and a plane (`feiji`) on the props' layer
+// `box_prop`, a rescuer (`renwu`) on `box_renwu` above the hero's layer, two questions; the
+// scenery pans to the entries of `move` of `bg`, the props' layer to those of `move` of `feiji`,
+// and every label acts once per play (`arrEvent`), checked before the base handler.
+import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Box, Image } from "@engine/ui";
+import { LevelBase, type AniCallback } from "../LevelBase";
+import { registerLevel } from "../levelRegistry";
+import { panToMove, type MoveEntry } from "./mapMoves";
+import { clearTweens, fillSkAnimWith, labelOnceBeforeBase, mapObject, panX, playShown, playWithSkeletons, restartOrRevive, setVisible, startAfterClear, stopLayersAndTimers } from "./sceneKit";
+
+const SK_KEYS = ["huo", "yeren", "renwu", "feiji"] as const;
+type SkKey = (typeof SK_KEYS)[number];
+
+/** Labels that start an animation: [key, animation, looping, shown first]. */
+const PLAYS: Record<string, [SkKey, string, boolean, boolean]> = {
+  sevent_ren40_1: ["yeren", "ren1", true, true],
+  sevent_huo40_1: ["huo", "huo", true, true],
+  sevent_ren40_2_1: ["yeren", "ren2", false, false],
+  sevent_ren40_3_1: ["yeren", "ren3", false, false],
+  sevent_ren40_4_1: ["yeren", "ren4", true, false],
+  sevent_feiji40_1_1: ["feiji", "feiji1", true, true],
+  sevent_feiji40_3_1: ["feiji", "feiji3", false, false],
+};
+
+/** Pans of `box_game` to entries of `move` of `bg`. */
+const PANS: Record<string, number> = { pmove: 0, smove: 1, smove1: 2 };
+
+/** The x of `box_prop` and `box_renwu` after `init` and at the revive of question 2. */
+const LAYER_X = 10;
+/** Where the revive at question 2 puts `box_game`. */
+const REVIVE_Q2_X = -3740;
+
+/** Tweens the x of `box_prop` (the fire, the wild man and the plane) to entry i of `move` of `feiji`. */
+function flyProps(scene: ZeltLevelScene40, i: number): void {
+  const { x, t } = (mapObject(scene, "feiji").move as MoveEntry[])[i];
+  panX([scene.box_prop], x, t);
+}
+
+/**
+ * `box_prop` and `box_renwu` back at LAYER_X. A tween of `box_prop` from a label may still be
+ * running (stopAni leaves it): it is cleared first, so it cannot carry the props off again.
+ */
+function layersBack(scene: ZeltLevelScene40): void {
+  clearTweens([scene.box_prop, scene.box_renwu]);
+  scene.box_prop.x = scene.box_renwu.x = LAYER_X;
+}
+
+export class ZeltLevelScene40 extends LevelBase {
+  static override className_key = "ZeltLevelScene40";
+  /** Labels already acted on in this play. */
+  arrEvent = new Set<string>();
+  /** The secondary skeletons by the names of their map objects, in creation order. */
+  skAnim: Record<SkKey, Skeleton | null> = { huo: null, yeren: null, renwu: null, feiji: null };
+
+  box_up!: Box;
+  box_down!: Box;
+  img_shitou!: Image;
+  box_prop!: Box;
+  box_renwu!: Box;
+
+  constructor(_data?: unknown) {
+    super();
+    this.className_key = "ZeltLevelScene40";
+    this.skin = "game/level_zelt/ZeltLevelScene40.json";
+  }
+
+  override init(): void {
+    super.init();
+    layersBack(this);
+    this.img_shitou.visible = true;
+    this.img_shitou.rotation = 20;
+    this.img_shitou.pos(4380, 975);
+    this.stopAni();
+  }
+
+  initPlayer(): Promise<void> {
+    return playWithSkeletons(this, this.arrEvent, () =>
+      fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => {
+        sk.visible = false;
+        (key === "renwu" ? this.box_renwu : this.box_prop).addChild(sk);
+      }));
+  }
+
+  override startGame(): void {
+    startAfterClear(this);
+  }
+
+  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
+    const name = labelOnceBeforeBase(this, this.arrEvent, evt);
+    if (!name) return;
+    const { renwu, feiji } = this.skAnim;
+    const play = PLAYS[name];
+    if (play) {
+      const sk = this.skAnim[play[0]];
+      return play[3] ? playShown(sk, play[1], play[2]) : void sk?.play(play[1], play[2]);
+    }
+    if (name in PANS) return panToMove(this, this.box_game, "bg", PANS[name]);
+    switch (name) {
+      case "sevent_shitou_hide":
+        return setVisible([this.img_shitou], false);
+      case "ssevent_feiji_1":
+        return flyProps(this, 0);
+      case "sevent_feiji40_2_1":
+        feiji?.play("feiji2", false);
+        return flyProps(this, 1);
+      case "sevent_renwu40_1_1":
+        this.box_prop.x = 400;
+        return playShown(renwu, "renwu1", false);
+      case "sevent_renwu40_2_1":
+        this.box_renwu.x = -90;
+        return playShown(renwu, "renwu2", false);
+      case "sevent_feiji_hide":
+        return setVisible([feiji], false);
+    }
+  }
+
+  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
+    super.playAnimationByName(name, callBack, isLoop, time);
+  }
+
+  override restartGame(bReStartAll = true): void {
+    this.arrEvent.clear();
+    restartOrRevive(this, bReStartAll, () => {
+      if (this._index === 0) this.box_game.x = 0;
+      else if (this._index === 1) {
+        this.box_game.x = REVIVE_Q2_X;
+        layersBack(this);
+        this.skAnim.feiji?.play("feiji1", true);
+        setVisible([this.skAnim.renwu], false);
+        this.img_shitou.visible = true;
+      }
+    });
+  }
+
+  /** Clears the tweens of the hero's layer and the scenery and the scene's timers. */
+  stopAni(): void {
+    stopLayersAndTimers(this);
+  }
+
+  override onAddStage(): void {
+    super.onAddStage();
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+  }
+
+  override stopGame(): void {}
+
+  override onRemoved(): void {
+    super.onRemoved();
+    this.stopAni();
+  }
+}
+
+registerLevel(40, ZeltLevelScene40);
