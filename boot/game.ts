@@ -29,6 +29,8 @@ import "../level/scenes/ZeltLevelScene23";
 import "../level/scenes/ZeltLevelScene27";
 import "../level/scenes/ZeltLevelScene30";
 import "../level/scenes/ZeltLevelScene31";
+import "../level/scenes/ZeltLevelScene32";
+import "../level/scenes/ZeltLevelScene33";
 import "../screens/AddPowerView";
 import "../screens/bd/BDMoreGameShare";
 import "../screens/GameHomeView";

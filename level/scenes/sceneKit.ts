@@ -3,6 +3,7 @@
 import { Engine, Event, type EaseFn, type Node } from "@engine/core";
 import type { Skeleton, SkeletonLabel } from "@engine/anim";
 import { HERO_NAME, LevelBase } from "../LevelBase";
+import type { MoveEntry } from "./mapMoves";
 
 /** A level scene: `LevelBase` with the level's own start of a play. */
 export interface PlayableScene extends LevelBase {
@@ -232,4 +233,23 @@ export function labelOnceAfterBase(scene: LevelBase, seen: Set<string>, evt?: Pa
   LevelBase.prototype.onPlayLabel.call(scene, evt);
   const name = evt?.name;
   return name && firstLabel(seen, name) ? name : null;
+}
+
+/**
+ * The start of the label handler of levels 33 and 35 to 40: nothing while `isAniDestory`; a name
+ * already in the label-once set `seen` is dropped before the base handler sees it; a new one goes to
+ * the base handler (sounds, bubbles), is added to `seen` and is returned.
+ */
+export function labelOnceBeforeBase(scene: LevelBase, seen: Set<string>, evt?: Partial<SkeletonLabel> | null): string | null {
+  if (scene.isAniDestory) return null;
+  const name = evt?.name;
+  if (!name || seen.has(name)) return null;
+  LevelBase.prototype.onPlayLabel.call(scene, evt);
+  seen.add(name);
+  return name;
+}
+
+/** Entry i of `move` of the map's skeleton object under key: a target x (design px) over t ms. */
+export function objectMove(scene: LevelBase, key: string, i: number): MoveEntry {
+  return (mapObject(scene, key).move as MoveEntry[])[i];
 }

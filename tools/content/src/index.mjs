@@ -37,6 +37,8 @@ import level22 from "./level22.mjs";
 import level23 from "./level23.mjs";
 import level30 from "./level30.mjs";
 import level31 from "./level31.mjs";
+import level32 from "./level32.mjs";
+import level33 from "./level33.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
 import promo from "./promo.mjs";
@@ -45,4 +47,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, level15, level18, level20, level16, level17, level19, level12, level13, level14, level21, level22, level23, level30, level31, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, level15, level18, level20, level16, level17, level19, level12, level13, level14, level21, level22, level23, level30, level31, level32, level33, tables];
