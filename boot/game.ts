@@ -34,6 +34,8 @@ import "../level/scenes/ZeltLevelScene28";
 import "../level/scenes/ZeltLevelScene29";
 import "../level/scenes/ZeltLevelScene30";
 import "../level/scenes/ZeltLevelScene31";
+import "../level/scenes/ZeltLevelScene32";
+import "../level/scenes/ZeltLevelScene33";
 import "../level/scenes/ZeltLevelScene34";
 import "../level/scenes/ZeltLevelScene35";
 import "../level/scenes/ZeltLevelScene36";

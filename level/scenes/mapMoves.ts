@@ -2,7 +2,7 @@
 // distances the scenery `box_game` pans to the left (or targets, where a level reads them so).
 import type { Node } from "@engine/core";
 import type { LevelBase } from "../LevelBase";
-import { panX } from "./sceneKit";
+import { mapObject, panX } from "./sceneKit";
 
 /** One entry of a `move` list: a target (or distance) x in design px over t ms. */
 export interface MoveEntry {
@@ -44,4 +44,9 @@ export function panBgTo(scene: LevelBase, i: number): void {
 export function panPair(scene: LevelBase, hero: number, bg: number): void {
   panPlayerTo(scene, hero);
   panBgTo(scene, bg);
+}
+
+/** Entry i of `move` of the map's skeleton object under key: a target x (design px) over t ms. */
+export function objectMove(scene: LevelBase, key: string, i: number): MoveEntry {
+  return (mapObject(scene, key).move as MoveEntry[])[i];
 }

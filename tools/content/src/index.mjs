@@ -49,6 +49,8 @@ import level35 from "./level35.mjs";
 import level38 from "./level38.mjs";
 import level39 from "./level39.mjs";
 import level40 from "./level40.mjs";
+import level32 from "./level32.mjs";
+import level33 from "./level33.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
 import promo from "./promo.mjs";
@@ -57,4 +59,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, level15, level18, level20, level16, level17, level19, level12, level13, level14, level21, level22, level23, level30, level31, level26, level28, level29, level24, level25, level36, level37, level34, level35, level38, level39, level40, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, level15, level18, level20, level16, level17, level19, level12, level13, level14, level21, level22, level23, level30, level31, level26, level28, level29, level24, level25, level36, level37, level34, level35, level38, level39, level40, level32, level33, tables];

@@ -1,5 +1,6 @@
 // What the level sources share: map entries, the answer card, the sky backdrop and the scene layout.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
+import { compileSkeleton } from "../lib/skeleton.mjs";
 
 /** A map entry of `player.ani`: [key, { aniName: key, ...rest }]. */
 export const entry = (key, rest) => [key, { aniName: key, ...rest }];
@@ -220,3 +221,25 @@ export function imageProp(images, animations, rest = {}) {
 
 /** Root scale keys that turn a left-facing (flipped) skeleton round to face right at ms. */
 export const turnRight = (ms) => ({ bones: { root: { scale: [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] } } });
+
+/** The 1080 × 700 sky strip over a screen of ground: the top of the sky backdrop. */
+export function skyStrip() {
+  const c = canvas(1080, 700);
+  c.g.drawImage(skyBackdrop().canvas, 0, 0);
+  return c;
+}
+
+/** Eight darker grass tufts over the lawn of a ground screen (from y 700), placed by the screen's index i. */
+export function grassTufts(g, i, color = "#5fa852") {
+  g.fillStyle = color;
+  for (let k = 0; k < 8; k++) {
+    g.beginPath();
+    g.ellipse(60 + ((k * 263 + i * 131) % 980), 700 + ((k * 157 + i * 71) % 380), 46, 16, 0, 0, Math.PI * 2);
+    g.fill();
+  }
+}
+
+/** Writes each skeleton source under its name as `dir` + name + ".sk". */
+export function skeletonFiles(content, dir, sources) {
+  for (const [name, src] of Object.entries(sources)) content.json(dir + name + ".sk", compileSkeleton(src), { compact: true });
+}
