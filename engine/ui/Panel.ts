@@ -14,7 +14,7 @@ export class Panel extends Box {
   elasticDistance = 200;
   /** ms of the spring back after a pull past an end. */
   elasticBackTime = 300;
-  /** Accepted for layouts; the bar is drawn as a plain rounded rectangle. */
+  /** A panel shows a scroll bar only when its layout gives a bar skin; the bar is drawn as a plain rounded rectangle. */
   vScrollBarSkin = "";
   private _scrollY = 0;
   private _dragging = false;
@@ -70,7 +70,7 @@ export class Panel extends Box {
   }
 
   override drawOverlay(rc: RenderContext): void {
-    if (this._barAlpha <= 0) return;
+    if (this._barAlpha <= 0 || !this.vScrollBarSkin) return;
     const h = this.height, content = this.contentHeight;
     if (content <= h || h <= 0) return;
     const bar = this._bar;
