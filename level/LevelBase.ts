@@ -285,10 +285,11 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
     if (this.img_txt && this.txt_value) showBubble(this.img_txt, this.txt_value, ConfigMgr.getInstance().getDialIf(id));
   }
 
-  /** Stops, releases and destroys every skeleton of the scene. */
+  /** Stops, releases and destroys every skeleton of the scene; the run's kept rain stops with it. */
   destroyAnimation(): void {
     this.isAniDestory = true;
     this._runSeq++;
+    this._stopRain();
     // A loss still counting down belongs to the run that ends here.
     Engine.timer.clear(this, this.onFail);
     for (const sk of this._aniArr) {

@@ -140,15 +140,12 @@ export class ZeltLevelScene12 extends LevelBase {
   }
 
   /**
-   * Clears the layers' tweens and the stone's timer, and stops the kept rain sound: a play left
-   * before its end (home, restart, level switch) must not pan, drop the stone or rain on.
+   * Clears the layers' tweens and the stone's timer: a play left before its end (home, restart,
+   * level switch) must not pan or drop the stone on. The kept rain sound stops with the skeletons.
    */
   stopAni(): void {
     clearTweens([this.box_player, this.box_game, this.box_game_1]);
     Engine.timer.clear(this, this.stoneLands);
-    const rain = this.tempSoundChanels.rain;
-    delete this.tempSoundChanels.rain;
-    rain?.stop();
   }
 
   override stopGame(): void {}

@@ -8,7 +8,7 @@ import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { heroMove, panBgTo, panPlayerTo, sceneryMove } from "./mapMoves";
-import { createMapObject, firstLabel, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnimWith, firstLabel, restartWithOwnInit, setUpHero } from "./sceneKit";
 
 const SKELETONS = ["fire", "door"] as const;
 type SkName = (typeof SKELETONS)[number];
@@ -52,11 +52,7 @@ export class ZeltLevelScene24 extends LevelBase {
     // A play left at the third question (home, restart) would start the next without the barrier.
     this.imgBarrier.visible = true;
     this.skAnim = {};
-    for (const key of SKELETONS) {
-      const sk = await createMapObject(this, key);
-      this.skAnim[key] = sk;
-      if (sk) this.box_enb.addChild(sk);
-    }
+    await fillSkAnimWith(this, this.skAnim, SKELETONS, (_key, sk) => this.box_enb.addChild(sk));
     await setUpHero(this);
     this.box_player.x = this.box_game.x = 0;
     this.onStart();

@@ -7,7 +7,7 @@ import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { panBgTo, panPlayerTo } from "./mapMoves";
-import { createMapObject, firstLabel, mapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnimWith, firstLabel, mapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
 
 const SKELETONS = ["blackman", "boxer", "hentai"] as const;
 type SkName = (typeof SKELETONS)[number];
@@ -59,11 +59,7 @@ export class ZeltLevelScene25 extends LevelBase {
     vc.showBufLoadingView();
     this.arrEvent.clear();
     this.skAnim = {};
-    for (const key of SKELETONS) {
-      const sk = await createMapObject(this, key);
-      this.skAnim[key] = sk;
-      if (sk) this.box_enb.addChild(sk);
-    }
+    await fillSkAnimWith(this, this.skAnim, SKELETONS, (_key, sk) => this.box_enb.addChild(sk));
     await setUpHero(this);
     this.box_player.x = this.box_game.x = 0;
     this.onStart();

@@ -6,7 +6,7 @@ import type { Box, Image } from "@engine/ui";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, firstLabel, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnim, firstLabel, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
 
 type Role = "blackman" | "tyre" | "hentai" | "seal";
 type Pan = { x: number; t: number };
@@ -72,11 +72,7 @@ export class ZeltLevelScene26 extends LevelBase {
     const vc = ViewChangeMgr.getInstance();
     vc.showBufLoadingView();
     this.arrEvent.clear();
-    for (const key of Object.keys(this.skAnim) as Role[]) {
-      const sk = await createMapObject(this, key);
-      this.skAnim[key] = sk;
-      if (sk) this.box_enb.addChild(sk);
-    }
+    await fillSkAnim(this, this.skAnim, this.box_enb);
     await setUpHero(this);
     this.box_game.x = 0;
     this.box_player.x = PLAYER_START_X;

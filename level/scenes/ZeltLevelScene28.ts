@@ -6,7 +6,7 @@ import type { Box } from "@engine/ui";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, firstLabel, mapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnimWith, firstLabel, mapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
 
 type Role = "deng" | "fupo" | "men" | "yijia";
 type Pan = { x: number; t: number };
@@ -57,10 +57,7 @@ export class ZeltLevelScene28 extends LevelBase {
     const vc = ViewChangeMgr.getInstance();
     vc.showBufLoadingView();
     this.arrEvent.clear();
-    for (const key of Object.keys(this.skAnim) as Role[]) {
-      const sk = await createMapObject(this, key);
-      this.skAnim[key] = sk;
-      if (!sk) continue;
+    await fillSkAnimWith(this, this.skAnim, Object.keys(this.skAnim) as Role[], (key, sk) => {
       if (key === "fupo") {
         this.box_fupo.addChild(sk);
         sk.visible = false;
@@ -68,7 +65,7 @@ export class ZeltLevelScene28 extends LevelBase {
         this.box_enb.addChild(sk);
         if (key === "men") sk.play("28-men17", false);
       }
-    }
+    });
     await setUpHero(this);
     this.box_player.x = this.box_game.x = this.box_frame.x = 0;
     this.onStart();

@@ -6,7 +6,7 @@ import type { Box } from "@engine/ui";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, firstLabel, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnimWith, firstLabel, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
 
 type Role = "heiyiren" | "hunhun" | "nv";
 /** An entry of a `move` list: a target x or y and its duration, ms. */
@@ -55,14 +55,11 @@ export class ZeltLevelScene29 extends LevelBase {
     const vc = ViewChangeMgr.getInstance();
     vc.showBufLoadingView();
     this.arrEvent.clear();
-    for (const key of Object.keys(this.skAnim) as Role[]) {
-      const sk = await createMapObject(this, key);
-      this.skAnim[key] = sk;
-      if (!sk) continue;
+    await fillSkAnimWith(this, this.skAnim, Object.keys(this.skAnim) as Role[], (key, sk) => {
       (key === "nv" ? this.box_nv : this.box_enb).addChild(sk);
       sk.stop();
       if (key === "hunhun") sk.visible = false;
-    }
+    });
     await setUpHero(this);
     this.box_player.x = this.box_game.x = this.box_nv.x = this.box_frame.x = 0;
     this.onStart();

@@ -7,7 +7,7 @@ import type { Box, Image } from "@engine/ui";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, labelOnceAfterBase, panX, restartWithOwnInit, scrollBands, setUpHero } from "./sceneKit";
+import { fillSkAnim, labelOnceAfterBase, panX, restartWithOwnInit, scrollBands, setUpHero } from "./sceneKit";
 import { moveEntry } from "./mapMoves";
 
 const SKINS = "resource/assets/img/level_zelt/level_30/";
@@ -89,11 +89,7 @@ export class ZeltLevelScene30 extends LevelBase {
     const vc = ViewChangeMgr.getInstance();
     vc.showBufLoadingView();
     this.arrEvent.clear();
-    for (const key of Object.keys(this.skAnim) as Array<keyof ZeltLevelScene30["skAnim"]>) {
-      const sk = await createMapObject(this, key);
-      this.skAnim[key] = sk;
-      if (sk) this.box_sandian.addChild(sk);
-    }
+    await fillSkAnim(this, this.skAnim, this.box_sandian);
     if (this.skAnim.sayu) this.skAnim.sayu.visible = false;
     await setUpHero(this);
     this.box_player.x = this.box_game.x = 0;

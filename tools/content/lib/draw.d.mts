@@ -15,6 +15,7 @@ export function pixels(c: Canvas2D): Uint8Array;
 export function roundRectPath(g: any, x: number, y: number, w: number, h: number, r: number): void;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function panel(g: any, x: number, y: number, w: number, h: number, opts?: Record<string, unknown>): void;
+export function panelImage(w: number, h: number, opts?: Record<string, unknown>): Canvas2D;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function text(g: any, str: string, x: number, y: number, opts?: Record<string, unknown>): void;
 export function button(w: number, h: number, label: string, opts?: Record<string, unknown>): Canvas2D;

@@ -63,6 +63,13 @@ export function panel(g, x, y, w, h, { fill = "#fff7e6", stroke = "#8a5a2b", lin
   }
 }
 
+/** A w × h picture that is one panel (see `panel`) filling it. */
+export function panelImage(w, h, style) {
+  const c = canvas(w, h);
+  panel(c.g, 0, 0, w, h, style);
+  return c;
+}
+
 /** Words in the CJK font, centred on (x, y) unless align says otherwise. */
 export function text(g, str, x, y, { size = 40, color = "#ffffff", bold = true, stroke = null, strokeWidth = 0, align = "center", baseline = "middle" } = {}) {
   ensureFonts();

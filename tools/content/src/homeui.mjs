@@ -2,7 +2,7 @@
 // the art of "img/ui/gamehome/", "img/ui/levelview/" and "img/ui/sign/" with its digit sets, and the
 // groups "gamehome", "adsp", "levelview" and "sign". Shared art comes from sharedui.mjs.
 import { atlasPath, resName } from "../lib/content.mjs";
-import { button, canvas, panel, roundRectPath, text } from "../lib/draw.mjs";
+import { button, canvas, panel, panelImage, roundRectPath, text } from "../lib/draw.mjs";
 import { ADD_POWER_DIGITS, digit, LEVEL_NUMBER_DIGITS, SHARED, words } from "./sharedui.mjs";
 
 const IMG = "resource/assets/img/";
@@ -287,9 +287,7 @@ const padlock = (g, x, y) => {
 // ----- sign-in art -----
 
 function signCell(w) {
-  const c = canvas(w, 239);
-  panel(c.g, 0, 0, w, 239, { fill: "#fff7e6", stroke: "#e0a35a", line: 6, radius: 26 });
-  return c;
+  return panelImage(w, 239, { fill: "#fff7e6", stroke: "#e0a35a", line: 6, radius: 26 });
 }
 
 /** The claimed veil: a dim pane; nine-sliced across for the wide cell. */

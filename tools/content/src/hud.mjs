@@ -1,6 +1,6 @@
 // The HUD (`CommonView`): its layout "game/uiView/CommonView.json", the power and gold boxes, the
 // full-power badge, the plus mark and the two digit sets. Its art is preloaded with group "gamehome".
-import { canvas, digitImage, panel, roundRectPath, text } from "../lib/draw.mjs";
+import { canvas, digitImage, panel, panelImage, roundRectPath, text } from "../lib/draw.mjs";
 
 const GAMEHOME = "resource/assets/img/ui/gamehome/";
 const COMMON = "resource/assets/img/common/";
@@ -18,9 +18,7 @@ const PRESS = { type: "Script", props: { runtime: "script/tool/CustemButton" } }
 
 /** The box behind power and gold: a translucent navy pill with a light outline, drawn nine-sliced. */
 function board() {
-  const c = canvas(120, 80);
-  panel(c.g, 0, 0, 120, 80, { fill: "rgba(38, 50, 92, 0.8)", stroke: "rgba(255, 255, 255, 0.92)", line: 4, radius: 24 });
-  return c;
+  return panelImage(120, 80, { fill: "rgba(38, 50, 92, 0.8)", stroke: "rgba(255, 255, 255, 0.92)", line: 4, radius: 24 });
 }
 
 /** The power icon: a heart that the power digits sit on; k scales it (the add-power popup's is larger). */

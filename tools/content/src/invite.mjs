@@ -2,7 +2,7 @@
 // "game/uiView/InviteFriendsIndexView.json", the art of "img/ui/invite/" with its two digit sets,
 // and the group "invite". Shared art comes from sharedui.mjs.
 import { atlasPath, resName } from "../lib/content.mjs";
-import { button, canvas, panel, roundRectPath, text } from "../lib/draw.mjs";
+import { button, canvas, panel, panelImage, roundRectPath, text } from "../lib/draw.mjs";
 import { digit, SHARED, words } from "./sharedui.mjs";
 
 const IMG = "resource/assets/img/";
@@ -59,9 +59,7 @@ function board() {
 
 /** A reward row's plate: a white rounded bar with a soft rim. */
 function rowPlate() {
-  const c = canvas(750, 136);
-  panel(c.g, 0, 0, 750, 136, { fill: "#ffffff", stroke: "#e0a35a", line: 5, radius: 30, shine: false });
-  return c;
+  return panelImage(750, 136, { fill: "#ffffff", stroke: "#e0a35a", line: 5, radius: 30, shine: false });
 }
 
 /** The empty head frame: a dashed ring around a grey figure. */

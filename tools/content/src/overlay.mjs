@@ -1,7 +1,7 @@
 // The in-level overlay (`GameViewZelt`): its layout "game/GameView.json" and art. Group "game" holds
 // the overlay's atlas and its level digits; the help icons and the recording indicator join the
 // "common" atlas. The answer pictures come with each level's own atlas.
-import { button, canvas, panel, roundRectPath, text, wordsImage } from "../lib/draw.mjs";
+import { button, canvas, panel, panelImage, roundRectPath, text, wordsImage } from "../lib/draw.mjs";
 
 const GAME = "resource/assets/img/ui/game/";
 const COMMON = "resource/assets/img/common/";
@@ -40,9 +40,7 @@ const NAVY = "rgba(38, 50, 92, 0.85)";
 // ----- art -----
 
 function plate(fill, rim) {
-  const c = canvas(108, 67);
-  panel(c.g, 0, 0, 108, 67, { fill, stroke: rim, line: 5, radius: 22 });
-  return c;
+  return panelImage(108, 67, { fill, stroke: rim, line: 5, radius: 22 });
 }
 
 function digit(d) {
@@ -52,21 +50,15 @@ function digit(d) {
 }
 
 function dotFrame() {
-  const c = canvas(80, 37);
-  panel(c.g, 0, 0, 80, 37, { fill: NAVY, stroke: "rgba(255, 255, 255, 0.95)", line: 3, radius: 17, shine: false });
-  return c;
+  return panelImage(80, 37, { fill: NAVY, stroke: "rgba(255, 255, 255, 0.95)", line: 3, radius: 17, shine: false });
 }
 
 function dotFill() {
-  const c = canvas(74, 30);
-  panel(c.g, 0, 0, 74, 30, { fill: "#ffd34d", stroke: "#c98a12", line: 3, radius: 14 });
-  return c;
+  return panelImage(74, 30, { fill: "#ffd34d", stroke: "#c98a12", line: 3, radius: 14 });
 }
 
 function answerFrame() {
-  const c = canvas(240, 219);
-  panel(c.g, 0, 0, 240, 219, { fill: "#fff7e6", stroke: INK, line: 6, radius: 30 });
-  return c;
+  return panelImage(240, 219, { fill: "#fff7e6", stroke: INK, line: 6, radius: 30 });
 }
 
 /** The veil over a picked answer: a dim pane with a bright rim. */

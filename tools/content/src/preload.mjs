@@ -1,7 +1,7 @@
 // The start-up loading screen (`GamePreLoadView`): backdrop, host logos, bar, words, percentage digits
 // and its two figures, the hero running along the bar to the girl who waits at its end. The screen
 // shows before the manifest is read, so these files are loaded by path, outside every group.
-import { canvas, panel, roundRectPath, text } from "../lib/draw.mjs";
+import { canvas, panel, panelImage, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
 
 const DIR = "resource/assets/preloading/";
@@ -104,9 +104,7 @@ function logo(fill, rim) {
 }
 
 function barBack() {
-  const c = canvas(60, 50);
-  panel(c.g, 0, 0, 60, 50, { fill: "#fff3dc", stroke: "#8a5a2b", line: 5, radius: 15, shine: false });
-  return c;
+  return panelImage(60, 50, { fill: "#fff3dc", stroke: "#8a5a2b", line: 5, radius: 15, shine: false });
 }
 
 function barFill() {

@@ -3,7 +3,7 @@
 // "SuccessfulEntryOneView.json" and final failure "FailEntryTwoView.json", their art with the words
 // drawn in, the gold digits and the three skeletons. Group "success" holds the art of the revive,
 // reward, chest and final failure screens, group "share" the recording share's.
-import { canvas, panel, roundRectPath, text, wordsImage } from "../lib/draw.mjs";
+import { canvas, panel, panelImage, roundRectPath, text, wordsImage } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
 import { digit, SHARED, tickBox, tickMark } from "./sharedui.mjs";
 
@@ -140,15 +140,11 @@ function hand() {
 }
 
 function gaugeFrame() {
-  const c = canvas(880, 35);
-  panel(c.g, 0, 0, 880, 35, { fill: "rgba(38, 50, 92, 0.8)", stroke: "#ffffff", line: 4, radius: 17, shine: false });
-  return c;
+  return panelImage(880, 35, { fill: "rgba(38, 50, 92, 0.8)", stroke: "#ffffff", line: 4, radius: 17, shine: false });
 }
 
 function gaugeFill() {
-  const c = canvas(60, 27);
-  panel(c.g, 0, 0, 60, 27, { fill: "#ffd34d", stroke: "#c98a12", line: 3, radius: 13 });
-  return c;
+  return panelImage(60, 27, { fill: "#ffd34d", stroke: "#c98a12", line: 3, radius: 13 });
 }
 
 /** A round big button with words, for the chest. */
@@ -180,9 +176,7 @@ function extraBadge() {
 
 /** The grid's backing, drawn nine-sliced. */
 function gridBack() {
-  const c = canvas(120, 120);
-  panel(c.g, 0, 0, 120, 120, { fill: "rgba(255, 247, 230, 0.95)", stroke: INK, line: 6, radius: 30 });
-  return c;
+  return panelImage(120, 120, { fill: "rgba(255, 247, 230, 0.95)", stroke: INK, line: 6, radius: 30 });
 }
 
 /** The blue button of the restart. */

@@ -3,7 +3,7 @@
 // button, the add-power popup's words, the digit sets of the level numbers and the add-power popup, and
 // the Baidu promotion art: the tile boards, the pointing finger and the drawer's handle.
 // Each image has one small drawing function.
-import { button, canvas, digitImage, panel, roundRectPath, text, wordsImage } from "../lib/draw.mjs";
+import { button, canvas, digitImage, panel, panelImage, roundRectPath, text, wordsImage } from "../lib/draw.mjs";
 import { hand, roundBadge } from "./overlay.mjs";
 
 const COMMON = "resource/assets/img/common/";
@@ -112,9 +112,7 @@ function recordIcon() {
 
 /** A tick box: a round-cornered white square with a coloured rim. */
 export function tickBox(rim) {
-  const c = canvas(64, 64);
-  panel(c.g, 0, 0, 64, 64, { fill: "#ffffff", stroke: rim, line: 5, radius: 14, shine: false });
-  return c;
+  return panelImage(64, 64, { fill: "#ffffff", stroke: rim, line: 5, radius: 14, shine: false });
 }
 
 /** A check mark in colour. */
@@ -200,9 +198,7 @@ function wxMoreGames() {
 }
 
 function tickFrame(fill, rim) {
-  const c = canvas(43, 43);
-  panel(c.g, 0, 0, 43, 43, { fill, stroke: rim, line: 4, radius: 10, shine: false });
-  return c;
+  return panelImage(43, 43, { fill, stroke: rim, line: 4, radius: 10, shine: false });
 }
 
 /** The tick, in green, a little larger than its frame. */
