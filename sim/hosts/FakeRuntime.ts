@@ -171,10 +171,11 @@ export abstract class FakeRuntime {
     return ad;
   }
 
-  /** A share call: answered by the script, or kept for `answerShare`. */
+  /** A share call: answered by the script, kept for `answerShare`, or never answered. */
   share(opts: CallOpts): void {
     this.log.add("shareAppMessage", { ...opts, success: undefined, fail: undefined, complete: undefined });
     const how = this.script.share ?? "sent";
+    if (how === "never") return;
     if (how === "manual") this._share = opts;
     else this.answer(opts, how === "sent", how === "sent" ? {} : { errMsg: "share cancelled" });
   }

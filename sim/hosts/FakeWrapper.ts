@@ -131,23 +131,24 @@ export class FakeWrapper implements HostWrapper {
 
   shareAppMessage(card: SentCard): void {
     this.log.add("shareAppMessage", { ...card });
-    this._share = card;
     const how = this.script.share ?? "sent";
+    if (how !== "never") this._share = card;
     if (this.kind === "wx" || this.kind === "qq") {
       if (this.script.shareHides !== false) this.hide();
-      if (how !== "manual") {
+      if (how !== "manual" && how !== "never") {
         const away = this.script.shareAwayMs ?? (how === "sent" ? SENT_AWAY_MS : CANCELLED_AWAY_MS);
         this.clock.later(away, () => this.answerShare(how));
       }
-    } else if (how !== "manual") {
+    } else if (how !== "manual" && how !== "never") {
       this.clock.later(this._ms, () => this.answerShare(how));
     }
   }
 
   shareVideo(opts: { title: string; query: string; videoPath: string; success(): void; fail(res?: unknown): void }): void {
     this.log.add("shareVideo", { title: opts.title, query: opts.query, videoPath: opts.videoPath });
-    this._videoShare = opts;
     const how = this.script.shareVideo ?? "sent";
+    if (how === "never") return;
+    this._videoShare = opts;
     if (how !== "manual") this.clock.later(this._ms, () => this.answerVideoShare(how));
   }
 

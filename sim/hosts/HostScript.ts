@@ -5,6 +5,8 @@ export type ShareOutcome = "sent" | "cancelled";
 export type RecorderOutcome = "path" | "nopath" | "fail";
 /** "manual": the answer waits for a control call (a test, or the harness panel). */
 export type Manual = "manual";
+/** "never": the host takes the call and never answers it; nothing is kept for a control call. */
+export type Never = "never";
 
 /** Scripted outcomes of a fake host; every field may be changed between calls. */
 export interface HostScript {
@@ -18,15 +20,15 @@ export interface HostScript {
   grant?: { nickName: string; avatarUrl: string } | null | Manual;
   launch?: LaunchOptions;
   video?: VideoOutcome | Manual;
-  /** The player's answer to a share: on Toutiao the card's callback, on WeChat and QQ how long the game stays away. */
-  share?: ShareOutcome | Manual;
+  /** The player's answer to a share: on Toutiao the card's callback, on WeChat and QQ how long the game stays away ("never": it stays hidden). */
+  share?: ShareOutcome | Manual | Never;
   /** WeChat and QQ: ms the share sheet keeps the game hidden (default by the answer: 3500 sent, 1000 cancelled). */
   shareAwayMs?: number;
   /** false: the WeChat or QQ share sheet leaves the game in the foreground (no hide, then a show). */
   shareHides?: boolean;
   /** How the recorder answers a stop; "silent": never. */
   recorder?: RecorderOutcome | "silent" | Manual;
-  shareVideo?: "sent" | "fail" | Manual;
+  shareVideo?: "sent" | "fail" | Manual | Never;
   /** "none": `createBannerAd` gives nothing; "fail": the runtime's banner errors instead of loading. */
   banner?: "load" | "none" | "fail";
   box?: "load" | "loadFail" | "showFail";

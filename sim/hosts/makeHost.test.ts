@@ -4,7 +4,7 @@ import { Engine, Runtime } from "@engine/core";
 import { DeviceUtil } from "bLib";
 import { afterEach, describe, expect, it } from "vitest";
 import { startEngine } from "../../test/support/engine";
-import { makeHost, type HostKindName } from "./makeHost";
+import { makeHost, type FakeHost, type HostKindName } from "./makeHost";
 
 afterEach(() => {
   Runtime.setSource(null);
@@ -68,6 +68,20 @@ describe("fake wrapper", () => {
     advance(1);
     expect(seen).toEqual(["hide", "show"]);
     expect(host.answerShare("sent")).toBe(false);
+  });
+
+  it.each<[string, HostKindName, string, (host: FakeHost, answer: () => void) => void]>([
+    ["a Toutiao card", "tt", "shareAppMessage", (h, a) => h.wrapper!.shareAppMessage({ title: "t", imageUrl: "i", query: "", success: a, fail: a })],
+    ["a Toutiao video", "tt", "shareVideo", (h, a) => h.wrapper!.shareVideo({ title: "t", query: "", videoPath: "p", success: a, fail: a })],
+    ["a Baidu card", "bd", "shareAppMessage", (h, a) => (h.globals.swan as { shareAppMessage(o: object): void }).shareAppMessage({ success: a, fail: a })],
+  ])("%s scripted 'never' is logged and never answered, and keeps nothing to answer later", (_name, kind, call, share) => {
+    const { advance } = startEngine();
+    const host = makeHost(kind, { share: "never", shareVideo: "never" });
+    let answers = 0;
+    share(host, () => answers++);
+    advance(60000);
+    const sideAnswers = host.answerShare("sent") || !!host.wrapper?.answerVideoShare("sent");
+    expect([answers, sideAnswers, host.log.count(call)]).toEqual([0, false, 1]);
   });
 
   it("the recorder answers a stop while recording, ignores one while idle, and stops by itself at the duration", () => {
