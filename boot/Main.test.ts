@@ -587,7 +587,7 @@ describe("against the service stand-ins on the loopback server", () => {
     invites.state.seen.length = 0;
     startQuiet("wx", { ...dy(), script: { loginCode: "code-1", launch: { scene: 1007, query: { openid: "o-inviter", nick: "邀请人" } } } });
     await runUntil(() => invites.state.seen.length > 0);
-    expect(invites.state.seen).toEqual([{ msg_type: "14", msg_data: { openid: "o-inviter", url: "", name: "", gameid: "1049" } }]);
+    expect(invites.state.seen).toEqual([{ msg_type: "14", msg_data: { openid: "o-inviter", url: "", name: "", gameid: "1049", invitee_openid: "svc_u1" } }]);
     expect(invites.state.links.get("1049/o-inviter")).toHaveLength(1);
   });
 

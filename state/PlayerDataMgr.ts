@@ -355,10 +355,14 @@ export class PlayerDataMgr {
 
   // ----- sign-in, skins, statistics guard -----
 
-  /** True when the player may sign in today: the last claim is not on today's calendar day. */
+  /** True when the player may sign in today: no claim counts for today. */
   isSigned(): boolean {
-    const last = this.stPlayerDataBase.nSignTimeLast;
-    return last === 0 || !Utils.judgeIsOnTheSameDay(last, now());
+    return !PlayerDataMgr.claimedOnDay(this.stPlayerDataBase.nSignTimeLast, now());
+  }
+
+  /** A last claim (ms, 0 for none) counts for the calendar day of nowMs when it falls on it or later (a clock set back). */
+  static claimedOnDay(lastMs: number, nowMs: number): boolean {
+    return lastMs !== 0 && (lastMs > nowMs || Utils.judgeIsOnTheSameDay(lastMs, nowMs));
   }
 
   checkSkinStatus(skinId: number): SStatus {
