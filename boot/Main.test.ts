@@ -10,6 +10,7 @@ import { BDGameMgr } from "../platform/BDGameMgr";
 import { HttpManager } from "../platform/HttpManager";
 import { MiniGameMgr } from "../platform/MiniGameMgr";
 import { MZGameMgr } from "../platform/MZGameMgr";
+import { NativeBrige } from "../platform/NativeBrige";
 import { NativeMgr } from "../platform/NativeMgr";
 import { PlatfprmAiQiYi } from "../platform/PlatfprmAiQiYi";
 import { PlatformDY } from "../platform/PlatformDY";
@@ -33,6 +34,7 @@ import { GEvent } from "../state/GEvent";
 import { GameStatusMgr } from "../state/GameStatusMgr";
 import { GDataMgr } from "../state/GDataMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
+import { PType } from "../state/PType";
 import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { CONFIG_RETRY_MS, FILE_TRIES, LAST_ID_KEY, LOCAL_ID_KEY, MANIFEST, Main, NETWORK_TIP, SKIN_FILE } from "./Main";
@@ -193,6 +195,58 @@ describe("a returning player", () => {
     const h = hud()!;
     expect([digitsOf(h.spCount), digitsOf(h.goldCount), h.imageSpMax.visible, h.labelTime.visible]).toEqual(["4", "340", false, true]);
     expect(h.labelTime.text).toMatch(/^0[23]:\d\d$/);
+  });
+
+  it("a stored power above the maximum shows the maximum", async () => {
+    await started("page", { stored: { DeviceNo: "4242", "4242BaseData": JSON.stringify({ nPS: "1e3" }) } });
+    expect([PlayerDataMgr.getInstance().stPlayerDataBase.nPS, digitsOf(hud()!.spCount)]).toEqual([99, "99"]);
+  });
+});
+
+describe("the native shell's token", () => {
+  const TOKEN = "tok-7";
+  const token = { msg: "getGameToken", data: TOKEN };
+  /** The game's own bridge; the token comes during the start-up's configuration fetch when early is set. */
+  const shell = (early = false): StartOptions => ({
+    services: {
+      native: {
+        get bridge() {
+          return NativeBrige.getInstance();
+        },
+        loadAppConfigs: async () => void (early && (globalThis as { NativeBrige?: NativeBrige }).NativeBrige?.callByNative(token)),
+        createGameDetailInfoIcon() {},
+      },
+    },
+  });
+  const record = () => PlayerDataMgr.getInstance();
+  const gold = () => [record().stPlayerDataBase.nGlodCount, digitsOf(hud()!.goldCount)];
+  const storedGold = (env: { storage: { getItem(k: string): string | null } }, key: string) => JSON.parse(env.storage.getItem(key)!).nGlodCount;
+
+  it.each([
+    ["after the HUD is up", false, [1]],
+    ["during the start-up's fetch", true, [3]],
+  ])("over two runs, the token coming %s: the gold earned after it is there in the second run, the gold spent stays spent", async (_name, early, levels) => {
+    let env = await started("native", { ...shell(), stored: { DeviceNo: "4242" } });
+    record().AddProp(PType.e_GType_G, 100);
+    env.host!.shell!.deliverPublished(token);
+    record().subProp(PType.e_GType_G, 80);
+    record().AddProp(PType.e_GType_G, 50);
+    record().addGuanQia();
+    record().addGuanQia();
+    expect([storedGold(env, "4242BaseData"), storedGold(env, TOKEN + "BaseData")]).toEqual([100, 70]);
+    const kept = Object.fromEntries(["DeviceNo", LAST_ID_KEY, "4242BaseData", TOKEN + "BaseData"].map((k) => [k, env.storage.getItem(k)!]));
+    leaveMain();
+
+    env = await started("native", { ...shell(early), stored: kept });
+    expect([env.reads, env.loader.requests]).toEqual([["4242BaseData"], levels]);
+    if (!early) {
+      expect(gold()).toEqual([100, "100"]);
+      env.host!.shell!.deliverPublished(token);
+      await env.run(100);
+    }
+    expect(gold()).toEqual([70, "70"]);
+    record().AddProp(PType.e_GType_G, 5);
+    expect([storedGold(env, "4242BaseData"), storedGold(env, TOKEN + "BaseData")]).toEqual([100, 75]);
   });
 });
 
