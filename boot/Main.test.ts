@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { Engine, Event, LocalStorage, type Node, type Sprite } from "@engine/core";
 import { Box, type Image } from "@engine/ui";
-import { BaseTips, BufferLoadingManger, EventMgr, ResUtil, SceneManager, TipsManager } from "bLib";
+import { BaseTips, BufferLoadingManger, EventMgr, hex_md5, ResUtil, SceneManager, TipsManager } from "bLib";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BDGameMgr } from "../platform/BDGameMgr";
 import { HttpManager } from "../platform/HttpManager";
@@ -405,7 +405,7 @@ describe("the hosts", () => {
   });
 
   it.each<[Kind, typeof MiniGameMgr, StartOptions["script"], string[], string]>([
-    ["mz", MZGameMgr, { hostLogin: { failCode: 4 }, hostToken: { failCode: 4 }, imei: "86001234" }, ["mz.onShow", "mz.onHide", "qg.getSystemInfoSync"], "86001234"],
+    ["mz", MZGameMgr, { hostLogin: { failCode: 4 }, hostToken: { failCode: 4 }, imei: "86001234" }, ["mz.onShow", "mz.onHide", "qg.getSystemInfoSync"], hex_md5("86001234")],
     ["uc", UCGameMgr, { guest: { id: "g-1", nickname: "游客" } }, ["uc.getLaunchOptionsSync", "uc.getSystemInfoSync", "uc.setEnableDebug"], "qv_g-1"],
     ["bd", BDGameMgr, { guest: { id: "swan-1" } }, ["swan.onShow", "swan.onHide", "swan.onAudioInterruptionBegin", "swan.onAudioInterruptionEnd", "swan.getLaunchOptionsSync"], "swan-1"],
   ])("%s: its own adapter, wired before its init, logs in and the record is read under the host's id", async (kind, cls, script, wiring, id) => {
@@ -532,6 +532,13 @@ describe("WeChat with isDY: the service log-in", () => {
     expect(p.requests).toEqual([{ code: "code-1", nickName: "", avatarUrl: "", gender: "", scene: "a b" }]);
     expect(GDataMgr.getInstance().uinfo.openId).toBe("dy-open-1");
     expect(GDataMgr.getInstance().weCatMoreInfo.map((e) => [e.ad_id, e.ad_appid, e.name, e.url])).toEqual([[3, "wx-a", "甲", "pages/a"]]);
+  });
+
+  it("a player who granted the user info in an earlier run logs in with the host's nick and avatar", async () => {
+    const p = promo(async () => ({ openid: "dy-open-1" }));
+    const o = opts(p);
+    await started("wx", { ...o, script: { ...o.script, authorized: true, user: { nickName: "老玩家", avatarUrl: "https://a.example/old.png", gender: 2 } } });
+    expect(p.requests).toEqual([{ code: "code-1", nickName: "老玩家", avatarUrl: "https://a.example/old.png", gender: "2", scene: "a b" }]);
   });
 
   it("a failed service log-in ends without an id: the local id applies", async () => {

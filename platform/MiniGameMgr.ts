@@ -9,6 +9,7 @@ import { checkedText, launchQuery } from "./LaunchQuery";
 import { addOpenData, alignToMenuButton, postToOpenData, removeOpenData, type OpenDataRequest } from "./OpenData";
 import { openMoreGamesModal, placeGuessLike, type GuessLikeViewClass } from "./Promotion";
 import { listenToRecorder, shareRecording, startRecording, stopRecording, tick, type RecordShareRequest, type RecorderState } from "./Recording";
+import { isRecord } from "./RuntimeCalls";
 import { baseCards, cardCopy, pickOne } from "./ShareCards";
 import { failSoon, sendWithVerdict, type ShareRequest } from "./Sharing";
 import type { AiQiYiBridge } from "./stand-ins/AiQiYiBridge";
@@ -164,9 +165,18 @@ export class MiniGameMgr implements RecorderState {
   async loginGame(): Promise<void> {}
 
   // 8
-  /** The user information granted in this run, or null: the wrapper offers no read of it. */
+  /** The user information granted in this run, else read from the host when granted in an earlier run; null without a grant. */
   async getUserInfos(): Promise<HostUserInfo | null> {
-    return this._granted;
+    if (this._granted) return this._granted;
+    const p = this.wrapper;
+    try {
+      if (!p?.getUserInfo || (await p.checkIsAuthorize?.()) !== true) return null;
+      const info: unknown = await p.getUserInfo();
+      return isRecord(info) && isRecord(info.userInfo) ? (info as unknown as HostUserInfo) : null;
+    } catch (e) {
+      console.warn("user info not read", e instanceof Error ? e.message : "");
+      return null;
+    }
   }
 
   // 9

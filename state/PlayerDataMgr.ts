@@ -93,7 +93,19 @@ export class PlayerDataMgr {
 
   /** Storage key of the record: the open id followed by "BaseData". */
   get storageKey(): string {
-    return GDataMgr.getInstance().uinfo.openId + "BaseData";
+    return PlayerDataMgr.recordKey(GDataMgr.getInstance().uinfo.openId);
+  }
+
+  static recordKey(openId: string): string {
+    return openId + "BaseData";
+  }
+
+  /** Copies the record kept under an earlier open id to a new one; never over a record the new id has, and the earlier one stays. */
+  static carryRecord(fromId: string, toId: string): void {
+    const to = PlayerDataMgr.recordKey(toId);
+    if (fromId === toId || LocalStorage.getItem(to) !== null) return;
+    const text = LocalStorage.getItem(PlayerDataMgr.recordKey(fromId));
+    if (text !== null) LocalStorage.setItem(to, text);
   }
 
   // ----- load and save -----

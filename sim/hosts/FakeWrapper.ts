@@ -122,6 +122,18 @@ export class FakeWrapper implements HostWrapper {
     return Promise.resolve(this.script.authorized ?? false);
   }
 
+  /** The user of the script when `authorized` (granted in an earlier run); a rejection otherwise. */
+  getUserInfo(): Promise<HostUserInfo> {
+    this.log.add("getUserInfo");
+    const u = this.script.user;
+    return new Promise((resolve, reject) =>
+      this.clock.later(this._ms, () => {
+        if (this.script.authorized && typeof u === "object") resolve({ userInfo: { ...u } });
+        else reject(new Error("getUserInfo:fail auth deny"));
+      }),
+    );
+  }
+
   createUserInfoButton(fn: (res: HostUserInfo) => void): void {
     this.log.add("createUserInfoButton");
     this._buttonFns.push(fn);

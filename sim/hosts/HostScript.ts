@@ -14,7 +14,7 @@ export interface HostScript {
   login?: { openid: string } | "none" | "error";
   /** The log-in code of `DYlogin`. */
   loginCode?: string;
-  /** What `checkIsAuthorize` answers; on UC whether `getUserInfo` may read the user (set by a granted `authorize`). */
+  /** What `checkIsAuthorize` answers, and whether `getUserInfo` may read the user (on UC set by a granted `authorize`). */
   authorized?: boolean;
   /** What the player grants at a user-info button; null or absent: never grants. */
   grant?: { nickName: string; avatarUrl: string } | null | Manual;
@@ -42,7 +42,7 @@ export interface HostScript {
   imei?: string | "fail";
   /** UC `getGuestInfo`, Baidu `getSwanId`. */
   guest?: { id: string; nickname?: string; avatar?: string } | "fail";
-  /** UC `getUserInfo`; the Baidu user-info button's tap ("manual": the test taps). */
+  /** The user `getUserInfo` reads (wrapper and UC); the Baidu user-info button's tap ("manual": the test taps). */
   user?: RuntimeUser | "fail" | Manual;
   /** UC `authorize`: the player grants (and `authorized` becomes true) or refuses. */
   authorize?: boolean;
