@@ -1,5 +1,4 @@
 import { TipsManager, Utils } from "bLib";
-import { GDataMgr } from "../state/GDataMgr";
 import type { PlatformInfos } from "../state/RuntimeConfig";
 import { checkedText } from "./LaunchQuery";
 import { ExchangeUrls, exchangeRequest, payloadRecord, payloadText, postJson } from "./LoginExchange";
@@ -69,6 +68,7 @@ export class MZGameMgr extends MiniGameMgr {
         this._takeIdentity(await step());
         return;
       } catch (e) {
+        if (this.loginOver) return;
         console.warn("魅族登录步骤失败", e instanceof Error ? e.message : failCode(e));
       }
     }
@@ -76,7 +76,7 @@ export class MZGameMgr extends MiniGameMgr {
       const res = await ask<{ imei?: string }>(this.mz, this.mz?.getIMEI);
       const imei = idText(isRecord(res) ? res.imei : undefined);
       if (!imei) throw new Error("no imei");
-      const u = GDataMgr.getInstance().uinfo;
+      const u = this.loginIdentity();
       u.openId = imei;
       u.nick = imei;
     } catch {
@@ -293,7 +293,7 @@ export class MZGameMgr extends MiniGameMgr {
     const value = payloadRecord(payload).value;
     const id = idText(isRecord(value) ? value.clientId : undefined);
     if (!isRecord(value) || !id) throw new Error("payload without a client id");
-    const u = GDataMgr.getInstance().uinfo;
+    const u = this.loginIdentity();
     u.openId = id;
     u.nick = checkedText(value.nickname, NICK_MAX);
     u.avatarUrl = checkedText(value.icon, AVATAR_MAX);
