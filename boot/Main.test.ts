@@ -37,6 +37,7 @@ import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { PType } from "../state/PType";
 import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
+import { HOST_WAIT_MS } from "../platform/HostLogin";
 import { CONFIG_RETRY_MS, FILE_TRIES, LAST_ID_KEY, LOCAL_ID_KEY, MANIFEST, Main, NETWORK_TIP, SKIN_FILE } from "./Main";
 import type { PromoClient } from "./stand-ins/LaterServices";
 import { filePath, leaveMain, ROOT, startMain, type Kind, type StartOptions } from "./test/startupFixture";
@@ -106,6 +107,14 @@ describe("the run-time configuration", () => {
     expect(env.requestsOf(SKIN_FILE)).toHaveLength(1);
     expect(env.loader.requests).toEqual([1]);
     expect(SceneManager.getInstance().sceneLayer?.children.filter((c) => c instanceof GamePreLoadView)).toHaveLength(1);
+  });
+
+  it("a first request that never answers holds nothing up: the repeat reaches the network and the start-up goes on", async () => {
+    const env = await started("page", { stall: { [INFOS]: 1 } });
+    expect(env.loader.requests).toEqual([]);
+    await env.run(CONFIG_RETRY_MS);
+    const asked = env.requestsOf(INFOS);
+    expect([asked.length, new Set(asked).size, env.loader.requests]).toEqual([2, 1, [1]]);
   });
 
   it("a reply that is not JSON is ignored and asked for again", async () => {
@@ -289,6 +298,55 @@ describe("the player's id", () => {
     await started("wx", { script: { login: { openid: "wx-secret-id" } } });
     const all = [...log.mock.calls, ...warn.mock.calls].flat().map(String).join("\n");
     expect(all).not.toContain("wx-secret-id");
+  });
+});
+
+describe("a host log-in that does not answer", () => {
+  const KEPT = "kept-open-1";
+  const isDY = { [INFOS]: infos({}, { isDY: 1 }) };
+  const silent = (...calls: string[]) => ({ silent: calls });
+  const late = { answerMs: HOST_WAIT_MS + 2000 };
+
+  /** Starts, waits out the bound and a late answer, and gives the id and the record reads. */
+  async function loggedIn(kind: Kind, opts: StartOptions) {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const env = await started(kind, opts);
+    await env.run(2 * HOST_WAIT_MS);
+    return { ...env, id: GDataMgr.getInstance().uinfo.openId };
+  }
+
+  it.each<[string, Kind, StartOptions, string]>([
+    ["the wrapper's login, WeChat: the last good id", "wx", { script: silent("login"), stored: { [LAST_ID_KEY]: KEPT } }, KEPT],
+    ["the wrapper's login, Toutiao: a local id", "tt", { script: silent("login") }, "local"],
+    ["DYlogin", "wx", { files: isDY, script: silent("DYlogin") }, "local"],
+    ["checkIsAuthorize", "wx", { files: isDY, script: silent("checkIsAuthorize") }, "local"],
+    ["Meizu's log-in", "mz", { script: silent("mz.login"), stored: { [LAST_ID_KEY]: KEPT } }, KEPT],
+    ["UC's guest log-in", "uc", { script: silent("uc.getGuestInfo") }, "local"],
+    ["Baidu's guest log-in", "bd", { script: silent("swan.getSwanId") }, "local"],
+  ])("%s: start-up goes on as after a failed log-in and reaches the first level", async (_name, kind, opts, want) => {
+    const env = await loggedIn(kind, opts);
+    if (want === "local") expect(env.id).toMatch(/^qv_[1-9]\d{4}$/);
+    else expect(env.id).toBe(want);
+    expect([env.reads, env.loader.requests]).toEqual([[env.id + "BaseData"], [1]]);
+  });
+
+  it("the user-info step: the host log-in's id stays and start-up goes on", async () => {
+    vi.spyOn(MiniGameMgr.prototype, "initTemp").mockReturnValue(new Promise(() => {}));
+    const env = await loggedIn("qq", { script: { login: { openid: "qq-open-1" } } });
+    expect([env.id, env.reads, env.loader.requests]).toEqual(["qq-open-1", ["qq-open-1BaseData"], [1]]);
+  });
+
+  it.each<[string, Kind, StartOptions["script"], string]>([
+    ["the wrapper's login", "wx", { login: { openid: "late-1" }, ...late }, "login"],
+    ["UC's guest log-in", "uc", { guest: { id: "late-1" }, ...late }, "uc.getGuestInfo"],
+    ["Baidu's guest log-in", "bd", { guest: { id: "late-1" }, ...late }, "swan.getSwanId"],
+    ["Meizu's second step", "mz", { hostLogin: { failCode: 4 }, hostToken: { failCode: 4 }, imei: "86001234", answerMs: 0.6 * HOST_WAIT_MS }, "mz.getToken"],
+  ])("%s answering after the bound changes no id and logs in no second time", async (_name, kind, script, call) => {
+    const env = await loggedIn(kind, { script, stored: { [LAST_ID_KEY]: KEPT } });
+    expect([env.id, env.reads, env.loader.requests]).toEqual([KEPT, [KEPT + "BaseData"], [1]]);
+    const calls = env.host!.log.names();
+    expect(calls.filter((n) => n === call)).toHaveLength(1);
+    expect(calls).not.toContain("mz.getIMEI");
   });
 });
 

@@ -145,7 +145,7 @@ export class BDGameMgr extends MiniGameMgr implements BaiduBannerState {
     try {
       const id = idText(payloadRecord(await this.login()).openid);
       if (!id) throw new Error("payload without openid");
-      GDataMgr.getInstance().uinfo.openId = id;
+      this.loginIdentity().openId = id;
       await this.initUserInfo();
     } catch (e) {
       console.warn("百度登录失败", e instanceof Error ? e.message : failCode(e));
@@ -157,7 +157,7 @@ export class BDGameMgr extends MiniGameMgr implements BaiduBannerState {
       (res) => {
         const id = idText(isRecord(res) && isRecord(res.data) ? res.data.swanid : undefined);
         if (!id) throw new Error("no swan id");
-        GDataMgr.getInstance().uinfo.openId = id;
+        this.loginIdentity().openId = id;
       },
       (e) => {
         console.warn("游客登录失败：", failCode(e));

@@ -1,5 +1,4 @@
 import { hex_md5, TipsManager, Utils } from "bLib";
-import { GDataMgr } from "../state/GDataMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import type { PlatformInfos } from "../state/RuntimeConfig";
 import { checkedText } from "./LaunchQuery";
@@ -73,6 +72,7 @@ export class MZGameMgr extends MiniGameMgr {
         this._takeIdentity(await step());
         return;
       } catch (e) {
+        if (this.loginOver) return;
         console.warn("魅族登录步骤失败", e instanceof Error ? e.message : failCode(e));
       }
     }
@@ -297,9 +297,9 @@ export class MZGameMgr extends MiniGameMgr {
    * record kept under the raw id by earlier builds is carried over to the digest's key.
    */
   private _takeDeviceId(imei: string): void {
+    const u = this.loginIdentity();
     const id = hex_md5(imei);
     PlayerDataMgr.carryRecord(imei, id);
-    const u = GDataMgr.getInstance().uinfo;
     u.openId = id;
     u.nick = id;
   }
@@ -309,7 +309,7 @@ export class MZGameMgr extends MiniGameMgr {
     const value = payloadRecord(payload).value;
     const id = idText(isRecord(value) ? value.clientId : undefined);
     if (!isRecord(value) || !id) throw new Error("payload without a client id");
-    const u = GDataMgr.getInstance().uinfo;
+    const u = this.loginIdentity();
     u.openId = id;
     u.nick = checkedText(value.nickname, NICK_MAX);
     u.avatarUrl = checkedText(value.icon, AVATAR_MAX);

@@ -1,6 +1,7 @@
 import { Engine, type Node } from "@engine/core";
 import { DeviceUtil, Utils } from "bLib";
 import { GDataMgr } from "../state/GDataMgr";
+import type { UserInfo } from "../state/UserInfo";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { RuntimeConfig } from "../state/RuntimeConfig";
 import { hostKind } from "./HostKind";
@@ -163,6 +164,15 @@ export class MiniGameMgr implements RecorderState {
 
   // 7
   async loginGame(): Promise<void> {}
+
+  /** Set when start-up stops waiting for `loginGame`: its chain then goes no further and takes no identity. */
+  loginOver = false;
+
+  /** The record a log-in step writes the player's identity to; throws once start-up stopped waiting, so a late step takes nothing. */
+  protected loginIdentity(): UserInfo {
+    if (this.loginOver) throw new Error("log-in answered after start-up stopped waiting");
+    return GDataMgr.getInstance().uinfo;
+  }
 
   // 8
   /** The user information granted in this run, else read from the host when granted in an earlier run; null without a grant. */

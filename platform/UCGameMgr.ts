@@ -84,7 +84,7 @@ export class UCGameMgr extends MiniGameMgr {
       const id = idText(payloadRecord(await this.login()).open_id);
       if (!id) throw new Error("payload without open_id");
       // The session key has no reader: it is not kept.
-      GDataMgr.getInstance().uinfo.openId = UC_ID_PREFIX + id;
+      this.loginIdentity().openId = UC_ID_PREFIX + id;
       void this.initUserInfo().catch((e) => console.warn("UC 用户信息失败", e));
     } catch (e) {
       console.warn("UC 登录失败", e instanceof Error ? e.message : failCode(e));
@@ -96,7 +96,7 @@ export class UCGameMgr extends MiniGameMgr {
       (res) => {
         const id = idText(isRecord(res) ? res.guestid : undefined);
         if (!id) throw new Error("no guest id");
-        const u = GDataMgr.getInstance().uinfo;
+        const u = this.loginIdentity();
         u.nick = checkedText(res.nickname, NICK_MAX);
         u.avatarUrl = checkedText(res.avatar_url, AVATAR_MAX);
         u.openId = UC_ID_PREFIX + id;

@@ -1,6 +1,6 @@
 import type { HostClock } from "./HostClock";
 import type { HostLog } from "./HostLog";
-import { DEFAULT_ANSWER_MS, type HostScript, type RuntimeAnswer, type ShareOutcome, type VideoOutcome } from "./HostScript";
+import { DEFAULT_ANSWER_MS, isSilent, type HostScript, type RuntimeAnswer, type ShareOutcome, type VideoOutcome } from "./HostScript";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Fn = (res?: any) => void;
@@ -143,6 +143,12 @@ export abstract class FakeRuntime {
 
   /** The globals this runtime puts in place. */
   abstract get globals(): Record<string, unknown>;
+
+  /** Logs a call; true when the script makes it one that never answers. */
+  stalls(call: string): boolean {
+    this.log.add(call);
+    return isSilent(this.script, call);
+  }
 
   later(fn: () => void): void {
     this.clock.later(this.script.answerMs ?? DEFAULT_ANSWER_MS, fn);

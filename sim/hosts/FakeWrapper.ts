@@ -15,6 +15,7 @@ import type { HostLog } from "./HostLog";
 import {
   CANCELLED_AWAY_MS,
   DEFAULT_ANSWER_MS,
+  isSilent,
   SENT_AWAY_MS,
   type HostScript,
   type ShareOutcome,
@@ -59,6 +60,12 @@ export class FakeWrapper implements HostWrapper {
     this.recorder = new FakeRecorder(log, script, clock);
   }
 
+  /** Logs a call; true when the script makes it one that never answers. */
+  private _stalls(call: string): boolean {
+    this.log.add(call);
+    return isSilent(this.script, call);
+  }
+
   private get _ms(): number {
     return this.script.answerMs ?? DEFAULT_ANSWER_MS;
   }
@@ -101,7 +108,7 @@ export class FakeWrapper implements HostWrapper {
   }
 
   login(): Promise<string | undefined> {
-    this.log.add("login");
+    if (this._stalls("login")) return new Promise(() => {});
     const how = this.script.login ?? "none";
     return new Promise((resolve, reject) =>
       this.clock.later(this._ms, () => {
@@ -113,12 +120,12 @@ export class FakeWrapper implements HostWrapper {
   }
 
   DYlogin(): Promise<string> {
-    this.log.add("DYlogin");
+    if (this._stalls("DYlogin")) return new Promise(() => {});
     return new Promise((resolve) => this.clock.later(this._ms, () => resolve(this.script.loginCode ?? "fake-login-code")));
   }
 
   checkIsAuthorize(): Promise<boolean> {
-    this.log.add("checkIsAuthorize");
+    if (this._stalls("checkIsAuthorize")) return new Promise(() => {});
     return Promise.resolve(this.script.authorized ?? false);
   }
 

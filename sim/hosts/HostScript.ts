@@ -65,6 +65,13 @@ export interface HostScript {
   request?: "http" | "fail";
   /** Delay of every asynchronous answer, ms. */
   answerMs?: number;
+  /** Log-in calls, by their log name, that never answer, as on a stalled host (e.g. "login", "mz.login"). */
+  silent?: string[];
+}
+
+/** True when the script makes the call of that log name one that never answers. */
+export function isSilent(script: HostScript, call: string): boolean {
+  return script.silent?.includes(call) ?? false;
 }
 
 /** A runtime call's answer: the value it gives (a token or a code), or a failure with its code. */
