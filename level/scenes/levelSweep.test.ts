@@ -11,7 +11,7 @@ import { SCENE_COUNT } from "../LevelMgr";
 import { diffRecords, fieldOf, heroOverhang, isTail, type SceneRecord } from "./test/sceneRecord";
 import { FPS_12, FPS_60, levelScript, sweepPlay, type Pan, type SweepPlay } from "./test/sweepPlay";
 
-/** Fields that may differ in a level's check (`at`: the checks whose names start so; all when absent). */
+/** Fields that may differ in a level's checks (`at`: the checks whose names start so, "revive q1", "12 fps"; all when absent). */
 interface Allowance {
   fields: string[];
   at?: string;
@@ -196,7 +196,7 @@ describe.each(LEVELS)("level %i", (n) => {
     const out: string[] = [];
     for (const [i, pan] of ref.pans.entries()) {
       const mid = pan.from + Math.min(pan.to - pan.from, 2000) / 2;
-      const found = await backAtQuestion1(n, "restart", ref, async (p) => {
+      const found = await backAtQuestion1(n, "restart during each pan", ref, async (p) => {
         await p.answerUntil(mid);
         p.restart();
       });
@@ -208,7 +208,7 @@ describe.each(LEVELS)("level %i", (n) => {
   for (const k of ks) {
     check(`home after loss at q${k}`, async () => {
       const ref = await reference();
-      return backAtQuestion1(n, `home q${k}`, ref, async (p) => {
+      return backAtQuestion1(n, `home after loss at q${k}`, ref, async (p) => {
         for (let i = 1; i < k; i++) {
           await p.untilAsked(i);
           p.answer(i);
