@@ -92,10 +92,11 @@ export class FakeRuntimeAd {
     this.shown = false;
   }
 
-  /** Ends the video or interstitial on screen; false when none is shown. */
+  /** Ends the video or interstitial on screen ("never": without an event); false when none is shown. */
   end(outcome: VideoOutcome): boolean {
     if (!this.shown) return false;
     this.shown = false;
+    if (outcome === "never") return true;
     if (outcome === "fail") this.emit("error", { errCode: 2001, errMsg: "video fail" });
     else this.emit("close", { isEnded: outcome === "watched" });
     return true;
@@ -183,7 +184,7 @@ export abstract class FakeRuntime {
     const how = this.script.share ?? "sent";
     if (how === "never") return;
     if (how === "manual") this._share = opts;
-    else this.answer(opts, how === "sent", how === "sent" ? {} : { errMsg: "share cancelled" });
+    else if (how !== "never") this.answer(opts, how === "sent", how === "sent" ? {} : { errMsg: "share cancelled" });
   }
 
   get sharePending(): boolean {
@@ -194,6 +195,7 @@ export abstract class FakeRuntime {
     const opts = this._share;
     if (!opts) return false;
     this._share = null;
+    if (outcome === "never") return true;
     if (outcome === "sent") opts.success?.({});
     else opts.fail?.({ errMsg: "share cancelled" });
     return true;

@@ -277,24 +277,26 @@ export class FakeWrapper implements HostWrapper {
     return this._videoShare !== null;
   }
 
-  /** Ends the pending video; false when none plays. */
+  /** Ends the pending video ("never": drops it); false when none plays. */
   endVideo(outcome: VideoOutcome): boolean {
     const v = this._video;
     if (!v) return false;
     this._video = null;
+    if (outcome === "never") return true;
     if (outcome === "fail") v.onError({ errMsg: "video:fail" });
     else v.onClose({ isEnded: outcome === "watched" });
     return true;
   }
 
   /**
-   * Answers the pending share. WeChat and QQ bring the game back (a sent share once it has been
-   * away for at least the sent time); Toutiao calls the card's callback.
+   * Answers the pending share ("never": drops it). WeChat and QQ bring the game back (a sent share
+   * once it has been away for at least the sent time); Toutiao calls the card's callback.
    */
   answerShare(outcome: ShareOutcome): boolean {
     const card = this._share;
     if (!card) return false;
     this._share = null;
+    if (outcome === "never") return true;
     if (this.kind === "wx" || this.kind === "qq") {
       const left = outcome === "sent" && this.script.shareAwayMs === undefined ? SENT_AWAY_MS - (this.clock.now() - this._hiddenAt) : 0;
       if (left > 0) this.clock.later(left, () => this.show());

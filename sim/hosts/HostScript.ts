@@ -1,7 +1,9 @@
 import type { LaunchOptions } from "../../state/GDataMgr";
 
-export type VideoOutcome = "watched" | "closed" | "fail";
-export type ShareOutcome = "sent" | "cancelled";
+/** "never": the host drops the request and calls nothing back. */
+export type VideoOutcome = "watched" | "closed" | "fail" | "never";
+/** "never": the host drops the share; WeChat and QQ leave the game in the background. */
+export type ShareOutcome = "sent" | "cancelled" | "never";
 export type RecorderOutcome = "path" | "nopath" | "fail";
 /** "manual": the answer waits for a control call (a test, or the harness panel). */
 export type Manual = "manual";

@@ -115,6 +115,42 @@ describe("fake wrapper", () => {
   });
 });
 
+describe("a host that never answers", () => {
+  it.each<[HostKindName, "video" | "share"]>([
+    ["wx", "video"],
+    ["wx", "share"],
+    ["tt", "share"],
+    ["mz", "video"],
+    ["uc", "share"],
+  ])("%s drops a %s scripted 'never', and one left to the panel dropped there, without a call back", (kind, what) => {
+    const { advance } = startEngine();
+    const seen: string[] = [];
+    const ask = (host: FakeHost) => {
+      const note = (name: string) => () => void seen.push(name);
+      host.wrapper?.onShow(note("show"));
+      if (what === "share") {
+        if (host.wrapper) host.wrapper.shareAppMessage({ title: "t", imageUrl: "i", query: "", success: note("sent"), fail: note("cancelled") });
+        else host.runtime!.share({ success: note("sent"), fail: note("cancelled") });
+      } else if (host.wrapper) host.wrapper.createRewardedVideoAd("v", note("closed"), note("error"));
+      else {
+        const ad = host.runtime!.makeAd("video", {});
+        ad.onClose(note("closed"));
+        ad.onError(note("error"));
+        void ad.show();
+      }
+    };
+    const scripted = makeHost(kind, { [what]: "never" });
+    ask(scripted);
+    advance(5000);
+    const manual = makeHost(kind, { [what]: "manual" });
+    ask(manual);
+    expect(what === "video" ? manual.endVideo("never") : manual.answerShare("never")).toBe(true);
+    advance(5000);
+    expect(what === "video" ? manual.endVideo("watched") : manual.answerShare("sent")).toBe(false);
+    expect(seen).toEqual([]);
+  });
+});
+
 describe("fake native shell", () => {
   it("shows the loading progress, parses the messages and hands the back key to its handler", () => {
     startEngine();

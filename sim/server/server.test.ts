@@ -32,6 +32,18 @@ describe("http", () => {
   });
 });
 
+describe("a fallback", () => {
+  it("answers what no route matches, after the routes", async () => {
+    const withFallback = await startServer({ fallback: (_req, res) => sendJson(res, 200, { fallback: true }) });
+    try {
+      const got = await Promise.all(["/nothing/here", "/status/418"].map((p) => fetch(withFallback.url + p).then(async (r) => [r.status, await r.json()])));
+      expect(got).toEqual([[200, { fallback: true }], [418, { status: 418 }]]);
+    } finally {
+      await withFallback.close();
+    }
+  });
+});
+
 describe("sockets", () => {
   const attempt = (url: string) =>
     new Promise<string>((resolve) => {
