@@ -184,7 +184,7 @@ export abstract class FakeRuntime {
     const how = this.script.share ?? "sent";
     if (how === "never") return;
     if (how === "manual") this._share = opts;
-    else if (how !== "never") this.answer(opts, how === "sent", how === "sent" ? {} : { errMsg: "share cancelled" });
+    else this.answer(opts, how === "sent", how === "sent" ? {} : { errMsg: "share cancelled" });
   }
 
   get sharePending(): boolean {
