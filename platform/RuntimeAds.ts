@@ -95,11 +95,6 @@ export class AdRequest {
   }
 }
 
-/** A request on a shared ad object; every request open there gets the next close or error. */
-export function attachOutcome(ad: RuntimeAd, outcome: AdOutcome): AdRequest {
-  return new AdRequest(ad, outcome);
-}
-
 const openRequests = new WeakMap<RuntimeAd, AdRequest>();
 
 /** The one open request on a shared ad object: a request still open there ends first, as an error, so one close pays one request. */
