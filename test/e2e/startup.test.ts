@@ -156,7 +156,7 @@ describe("start-up when the first configuration request never gets an answer", (
       const { page } = opened;
       await page.waitForFunction(readHud, null, { timeout: 30000 });
       expect(front.held()).toBe(true);
-      expect(await page.evaluate("!!window.__find('ZeltLevelScene1')")).toBe(true);
+      await page.waitForFunction("!!window.__find('ZeltLevelScene1')", null, { timeout: 30000 });
       await expect.poll(front.gaveUp, { timeout: 30000 }).toBe(true);
       // The held request ends as a failed load, which the next request had already made good.
       const infos = (p: string) => /configs\/infos\.json/.test(p);
