@@ -57,6 +57,13 @@ export async function setUpHero(scene: LevelBase): Promise<Skeleton | null> {
   return hero;
 }
 
+/** `setUpHero`, then the hero's layer and the scenery at x 0, where most plays start them. */
+export async function setUpHeroAtStart(scene: LevelBase): Promise<Skeleton | null> {
+  const hero = await setUpHero(scene);
+  scene.box_player.x = scene.box_game.x = 0;
+  return hero;
+}
+
 /** Tweens the x of every node to x over ms (linear unless ease), after delay ms. */
 export function panX(nodes: Node[], x: number, ms: number, { delay = 0, ease }: { delay?: number; ease?: EaseFn } = {}): void {
   for (const node of nodes) Engine.tweens.to(node, { x }, ms, { delay, ease });
