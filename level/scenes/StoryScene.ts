@@ -21,6 +21,8 @@ export abstract class StoryScene extends LevelBase {
   protected readonly labelOnce: LabelOnce = null;
   /** A full restart runs the base `init`, not the scene's own. */
   protected readonly restartFromBase: boolean = false;
+  /** Written with every label's name to the console log, where the scene logs its labels. */
+  protected readonly labelLog: string | null = null;
 
   constructor(_data?: unknown) {
     super();
@@ -69,6 +71,7 @@ export abstract class StoryScene extends LevelBase {
     const name = evt?.name;
     if (this.labelOnce === "before" && (!name || this.arrEvent.has(name))) return;
     super.onPlayLabel(evt);
+    if (name && this.labelLog !== null) console.log(this.labelLog, name);
     if (!name || (this.labelOnce !== null && !firstLabel(this.arrEvent, name))) return;
     this.onLabel(name);
   }

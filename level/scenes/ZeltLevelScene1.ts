@@ -37,6 +37,11 @@ export class ZeltLevelScene1 extends StoryScene {
     }
   }
 
+  override restartGame(bReStartAll = true): void {
+    console.log("restart level1!", bReStartAll);
+    super.restartGame(bReStartAll);
+  }
+
   protected override checkpoint(): void {
     const bg = bgAni(this);
     const nv1 = this.nv1;
@@ -46,6 +51,11 @@ export class ZeltLevelScene1 extends StoryScene {
       nv1.play(NV1_IDLE, true);
     }
     this.box_player.x = this.box_game.x = this.box_enb.x = 0;
+  }
+
+  override onRemoved(): void {
+    super.onRemoved();
+    console.log("level 1 on Removed!");
   }
 }
 

@@ -31,6 +31,11 @@ export class ZeltLevelScene2 extends StoryScene {
     this.box_player.x = this._index * 1080;
     this.box_game.x = 0 - this._index * 1080;
   }
+
+  override onRemoved(): void {
+    super.onRemoved();
+    console.log("level 2 on Removed!");
+  }
 }
 
 registerLevel(2, ZeltLevelScene2);

@@ -30,6 +30,7 @@ const SHOWS: Record<string, [SkKey, string]> = {
 export class ZeltLevelScene22 extends StoryScene {
   static override className_key = "ZeltLevelScene22";
   protected override readonly labelOnce = "after";
+  protected override readonly labelLog = "level 22 label";
   /** The secondary skeletons by the names of their map objects. */
   skAnim: Partial<Record<SkKey, Skeleton | null>> = {};
 

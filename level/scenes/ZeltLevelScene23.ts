@@ -40,6 +40,7 @@ const ACTS: Record<string, [SkKey, string, boolean, boolean?]> = {
 export class ZeltLevelScene23 extends StoryScene {
   static override className_key = "ZeltLevelScene23";
   protected override readonly labelOnce = "after";
+  protected override readonly labelLog = "level 23 label";
   /** The secondary skeletons by the names of their map objects. */
   skAnim: Partial<Record<SkKey, Skeleton | null>> = {};
   declare box_vc: Box;

@@ -23,6 +23,7 @@ const PAN_BOTH: Record<string, number> = { somve2: 1, somve3: 2, somve4: 3, somv
 export class ZeltLevelScene24 extends StoryScene {
   static override className_key = "ZeltLevelScene24";
   protected override readonly labelOnce = "after";
+  protected override readonly labelLog = "level 24 label";
   /** The secondary skeletons by map object name. */
   skAnim: Partial<Record<SkName, Skeleton | null>> = {};
   declare imgBarrier: Image;

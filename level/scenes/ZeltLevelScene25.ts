@@ -39,6 +39,7 @@ const PLAYS: Record<string, [SkName, string, boolean]> = {
 export class ZeltLevelScene25 extends StoryScene {
   static override className_key = "ZeltLevelScene25";
   protected override readonly labelOnce = "after";
+  protected override readonly labelLog = "level 25 label";
   /** The secondary skeletons by map object name. */
   skAnim: Partial<Record<SkName, Skeleton | null>> = {};
 

@@ -27,6 +27,7 @@ export class ZeltLevelScene3 extends StoryScene {
   }
 
   protected override onLabel(name: string): void {
+    console.log(name);
     const x = this.box_game.x;
     switch (name) {
       case "smove":

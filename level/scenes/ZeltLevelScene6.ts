@@ -99,6 +99,11 @@ export class ZeltLevelScene6 extends StoryScene {
     }
   }
 
+  override restartGame(bReStartAll = true): void {
+    console.log("重新开始游戏 ->", bReStartAll, this._index);
+    super.restartGame(bReStartAll);
+  }
+
   protected override checkpoint(): void {
     switch (this._index) {
       case 0: {
