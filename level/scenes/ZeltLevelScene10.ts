@@ -1,11 +1,10 @@
 // Level 10: a hooligan (`hunhun`) and a dust storm (`huichen`) in the scenery, three questions. The
 // scenery pans in three stages from `bg` while the hero's layer walks to `tx1`…`tx3` of `player`;
 // two of the hooligan's animations start once per play.
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
+import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, panX, restartOrRevive, setUpHero, stopLayerTweens } from "./sceneKit";
+import { createMapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** Pan targets (design px) and durations (ms): of the scenery in `bg`, of the hero's layer in `player`. */
 interface Stages {
@@ -26,7 +25,7 @@ interface Walks {
   t3: number;
 }
 
-export class ZeltLevelScene10 extends LevelBase {
+export class ZeltLevelScene10 extends StoryScene {
   static override className_key = "ZeltLevelScene10";
   /** The hooligan, in the scenery. */
   hunhun: Skeleton | null = null;
@@ -37,12 +36,6 @@ export class ZeltLevelScene10 extends LevelBase {
   /** "10-hunhun3" has started in this play. */
   _ifPlayed103 = false;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene10";
-    this.skin = "game/level_zelt/ZeltLevelScene10.json";
-  }
-
   private get stages(): Stages {
     return this._mapData.bg as unknown as Stages;
   }
@@ -51,9 +44,7 @@ export class ZeltLevelScene10 extends LevelBase {
     return this._mapData.player as unknown as Walks;
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     const hunhun = (this.hunhun = await createMapObject(this, "hunhun"));
     if (hunhun) {
       hunhun.stop();
@@ -61,31 +52,15 @@ export class ZeltLevelScene10 extends LevelBase {
     }
     const dust = (this.huichen = await createMapObject(this, "huichen"));
     if (dust) this.box_game.addChild(dust);
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
+    await setUpHeroAtStart(this);
     this._ifPlayed102 = this._ifPlayed103 = false;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
+  protected override onLabel(name: string): void {
     const s = this.stages;
     const w = this.walks;
     const x = this.box_game.x;
-    switch (evt?.name) {
+    switch (name) {
       case "smove":
         if (x === s.tx1) panX([this.box_game], s.tx2, s.t2);
         break;
@@ -128,43 +103,21 @@ export class ZeltLevelScene10 extends LevelBase {
     }
   }
 
-  override restartGame(bReStartAll = true): void {
-    restartOrRevive(this, bReStartAll, () => {
-      switch (this._index) {
-        case 0:
-          this.box_game.x = 0;
-          break;
-        case 1:
-          if (this.hunhun) {
-            this.box_game.addChild(this.hunhun);
-            this.hunhun.play("10-hunhun3", true);
-          }
-          break;
-        case 2:
-          this.huichen?.play("10-huicheng1", true);
-          break;
-      }
-    });
-  }
-
-  /** Clears the tweens of the hero's and the scenery's layers. */
-  stopAni(): void {
-    stopLayerTweens(this);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
+  protected override checkpoint(): void {
+    switch (this._index) {
+      case 0:
+        this.box_game.x = 0;
+        break;
+      case 1:
+        if (this.hunhun) {
+          this.box_game.addChild(this.hunhun);
+          this.hunhun.play("10-hunhun3", true);
+        }
+        break;
+      case 2:
+        this.huichen?.play("10-huicheng1", true);
+        break;
+    }
   }
 }
 

@@ -1,12 +1,11 @@
 // Level 11: a policeman (`jincha`) on a foreground layer (`box_game_1`) that pans with the scenery
 // and is drawn in front of the hero until a timer brings the hero forward; three questions.
 import { Engine, Event } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, mapObject, panX, restartOrRevive, setUpHero, stopLayerTweens } from "./sceneKit";
+import { createMapObject, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** The pan of `bg`: from `x0` to `x1` (design px) over `t1` ms. */
 interface Pan {
@@ -20,55 +19,30 @@ const ONCE = /^event_(11-jc[1246])_1$/;
 /** From "event_11-jc8_1" to the hero drawn in front of the foreground layer, ms. */
 const HERO_FORWARD_MS = 1000;
 
-export class ZeltLevelScene11 extends LevelBase {
+export class ZeltLevelScene11 extends StoryScene {
   static override className_key = "ZeltLevelScene11";
   /** The policeman, on `box_game_1`. */
   jincha: Skeleton | null = null;
   /** The foreground layer in front of the hero. */
-  box_game_1!: Box;
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene11";
-    this.skin = "game/level_zelt/ZeltLevelScene11.json";
-  }
+  declare box_game_1: Box;
 
   private get pan(): Pan {
     return this._mapData.bg as unknown as Pan;
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     const police = (this.jincha = await createMapObject(this, "jincha"));
     if (police) {
       police.stop();
       this.box_game_1.addChild(police);
     }
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
+    await setUpHeroAtStart(this);
     this.box_game.x = this.box_game_1.x = this.pan.x0;
     this.setChildIndex(this.box_player, 1);
     this.setChildIndex(this.box_game_1, 2);
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name ?? "";
+  protected override onLabel(name: string): void {
     const police = this.jincha;
     const once = ONCE.exec(name);
     if (once) return void police?.play(once[1], false);
@@ -112,36 +86,12 @@ export class ZeltLevelScene11 extends LevelBase {
     }
   }
 
-  override restartGame(bReStartAll = true): void {
-    restartOrRevive(this, bReStartAll, () => {
-      if (this._index === 0) this.box_game.x = this.box_game_1.x = this.pan.x0;
-      const police = this.jincha;
-      if (!police) return;
-      police.x = mapObject(this, "jincha").x;
-      police.play("11-jc3", true);
-    });
-  }
-
-  /** Clears the tweens of the hero's and the scenery's layers. */
-  stopAni(): void {
-    stopLayerTweens(this);
-    // The layer that pans with the scenery stops with it, so a restart mid-pan keeps them together.
-    Engine.tweens.clearAll(this.box_game_1);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
+  protected override checkpoint(): void {
+    if (this._index === 0) this.box_game.x = this.box_game_1.x = this.pan.x0;
+    const police = this.jincha;
+    if (!police) return;
+    police.x = mapObject(this, "jincha").x;
+    police.play("11-jc3", true);
   }
 }
 

@@ -2,12 +2,11 @@
 // front, `box_game_1`); the rain and lightning skeletons join the characters' layer when their
 // moment comes; the answers hide the puddle, the stone and the chair, which revives bring back.
 import { Engine, Event, type Node } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { bgPans, clearTweens, createMapObject, panWhenAt, restartWithOwnInit, setUpHero, setVisible, startAfterClear } from "./sceneKit";
+import { bgPans, createMapObject, panWhenAt, setUpHeroAtStart, setVisible } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** The stone's place before it falls, and where it lands (x in `box_game`). */
 const STONE_X = 3123;
@@ -15,7 +14,7 @@ const STONE_FALLEN_X = 2625;
 /** From the stone's sound to its landing, ms. */
 export const STONE_FALL_MS = 880;
 
-export class ZeltLevelScene12 extends LevelBase {
+export class ZeltLevelScene12 extends StoryScene {
   static override className_key = "ZeltLevelScene12";
   /** The rain, on `box_enb` from an answer at the last question. */
   rain: Skeleton | null = null;
@@ -23,13 +22,7 @@ export class ZeltLevelScene12 extends LevelBase {
   shandian1: Skeleton | null = null;
   /** The kitten at the school gate, in the scenery; still until it turns its head. */
   shuitang: Skeleton | null = null;
-  box_game_1!: Box;
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene12";
-    this.skin = "game/level_zelt/ZeltLevelScene12.json";
-  }
+  declare box_game_1: Box;
 
   get shuiTangSpr(): Node | null {
     return this.box_game.getChildByName("shuiTangSpr");
@@ -43,9 +36,7 @@ export class ZeltLevelScene12 extends LevelBase {
     return this.box_game.getChildByName("shitouSpr");
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     this.rain = await createMapObject(this, "rain");
     this.shandian1 = await createMapObject(this, "shandian1");
     const pond = (this.shuitang = await createMapObject(this, "shuitang"));
@@ -53,30 +44,16 @@ export class ZeltLevelScene12 extends LevelBase {
       pond.stop();
       this.box_game.addChild(pond);
     }
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
+    await setUpHeroAtStart(this);
     this.sceneryAt(bgPans(this).x0);
     const stone = this.shitouSpr;
     if (stone) stone.x = STONE_X;
     setVisible([this.shuiTangSpr, this.shitouSpr, this.yizhiSpr], true);
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    startAfterClear(this);
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
+  protected override onLabel(name: string): void {
     const p = bgPans(this);
-    switch (evt?.name) {
+    switch (name) {
       case "smove":
         this.panFrom(p.x0, p.x1, p.t1);
         break;
@@ -121,9 +98,7 @@ export class ZeltLevelScene12 extends LevelBase {
     }
   }
 
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     const p = bgPans(this);
     if (this._index === 0) {
       this.sceneryAt(p.x0);
@@ -136,23 +111,6 @@ export class ZeltLevelScene12 extends LevelBase {
       setVisible([this.yizhiSpr], true);
       this.sceneryAt(p.x3);
     }
-    this.onStart();
-  }
-
-  /**
-   * Clears the layers' tweens and the stone's timer: a play left before its end (home, restart,
-   * level switch) must not pan or drop the stone on. The kept rain sound stops with the skeletons.
-   */
-  stopAni(): void {
-    clearTweens([this.box_player, this.box_game, this.box_game_1]);
-    Engine.timer.clear(this, this.stoneLands);
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 
   /** Both scenery layers to target over ms, when `box_game` stands exactly at from. */

@@ -1,12 +1,11 @@
 // Level 13: four characters and props in the scenery (`deng`, `men`, `popo`, `zhizhu`), three
 // questions; the scenery and the ground in front (`box_game_1`) pan together, each pan only from
 // the previous target, and the hero walks the last stretch.
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { bgPans, clearTweens, createMapObject, mapObject, panWhenAt, panX, restartWithOwnInit, setUpHero, startAfterClear } from "./sceneKit";
+import { bgPans, createMapObject, mapObject, panWhenAt, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** Labels that play an animation of the same name, without the "event_" and "_1", once. */
 const ONCE: Record<string, "deng" | "popo" | "zhizhu" | "men"> = {
@@ -26,7 +25,7 @@ interface HeroWalks {
   t2: number;
 }
 
-export class ZeltLevelScene13 extends LevelBase {
+export class ZeltLevelScene13 extends StoryScene {
   static override className_key = "ZeltLevelScene13";
   /** The lamp. */
   deng: Skeleton | null = null;
@@ -36,17 +35,9 @@ export class ZeltLevelScene13 extends LevelBase {
   popo: Skeleton | null = null;
   /** The spider. */
   zhizhu: Skeleton | null = null;
-  box_game_1!: Box;
+  declare box_game_1: Box;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene13";
-    this.skin = "game/level_zelt/ZeltLevelScene13.json";
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     for (const key of ["deng", "men"] as const) {
       const sk = (this[key] = await createMapObject(this, key));
       if (sk) this.box_game.addChild(sk);
@@ -61,27 +52,12 @@ export class ZeltLevelScene13 extends LevelBase {
       spider.play("zhizhu1", true);
       this.box_game.addChild(spider);
     }
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
+    await setUpHeroAtStart(this);
     this.popoWalks();
     this.box_game.x = this.box_game_1.x = bgPans(this).x0;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    startAfterClear(this);
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name ?? "";
+  protected override onLabel(name: string): void {
     const p = bgPans(this);
     const walks = this._mapData.player as unknown as HeroWalks;
     const layers = [this.box_game, this.box_game_1];
@@ -118,13 +94,7 @@ export class ZeltLevelScene13 extends LevelBase {
     }
   }
 
-  override callFunc(right: boolean, aniName: string): void {
-    super.callFunc(right, aniName);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0) {
       const popo = this.popo;
       if (popo) {
@@ -136,19 +106,6 @@ export class ZeltLevelScene13 extends LevelBase {
     } else if (this._index === 1) {
       this.zhizhu?.play("zhizhu1", true);
     }
-    this.onStart();
-  }
-
-  /** Clears the tweens of the hero's layer and of both scenery layers. */
-  stopAni(): void {
-    clearTweens([this.box_player, this.box_game, this.box_game_1]);
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 
   /** The old woman's walk to `x1` of `popo` over `t1`. */

@@ -2,12 +2,11 @@
 // on its own (tweens of its x, not of its layer) while the scenery and the foreground layer
 // `box_game_1` pan together, each pan only from the place the one before it left.
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, mapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { createMapObject, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** From the right last answer to its pans, ms. */
 const LAST_PAN_DELAY = 800;
@@ -17,20 +16,14 @@ type Pans = Record<"x0" | "x1" | "x2" | "x3" | "t1" | "t2" | "t3", number>;
 /** `player`: walk targets `x1`…`x5` and durations `t1`…`t5`. */
 type Walks = Record<`x${1 | 2 | 3 | 4 | 5}` | `t${1 | 2 | 3 | 4 | 5}`, number>;
 
-export class ZeltLevelScene15 extends LevelBase {
+export class ZeltLevelScene15 extends StoryScene {
   static override className_key = "ZeltLevelScene15";
   /** Grandma, map object `popo`. */
   popo: Skeleton | null = null;
   /** The hedgehog, map object `ci`. */
   ci: Skeleton | null = null;
   /** The foreground, panned with `box_game`. */
-  box_game_1!: Box;
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene15";
-    this.skin = "game/level_zelt/ZeltLevelScene15.json";
-  }
+  declare box_game_1: Box;
 
   private get pans(): Pans {
     return this._mapData.bg as unknown as Pans;
@@ -40,41 +33,23 @@ export class ZeltLevelScene15 extends LevelBase {
     return this._mapData.player as unknown as Walks;
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     for (const key of ["popo", "ci"] as const) {
       const sk = (this[key] = await createMapObject(this, key));
       if (!sk) continue;
       sk.play("15-po1", true);
       this.box_game.addChild(sk);
     }
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
+    await setUpHeroAtStart(this);
     this.box_game.x = this.box_game_1.x = this.pans.x0;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
+  protected override onLabel(name: string): void {
     const hero = this._ani_player;
     const p = this.walks;
     const bg = this.pans;
     const scenery = [this.box_game, this.box_game_1];
-    switch (evt?.name) {
+    switch (name) {
       case "somve":
         if (!hero || hero.x !== this._mapData.player.x) break;
         panX([hero], p.x1, p.t1);
@@ -128,9 +103,7 @@ export class ZeltLevelScene15 extends LevelBase {
     panX([this.box_game, this.box_game_1], bg.x3, bg.t3, { delay: LAST_PAN_DELAY });
   }
 
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0) {
       const hero = this._ani_player;
       if (hero) hero.x = this._mapData.player.x;
@@ -140,30 +113,6 @@ export class ZeltLevelScene15 extends LevelBase {
         popo.play("15-po1", true);
       }
     }
-    this.onStart();
-  }
-
-  /** Clears the tweens of the hero's layer and of both scenery layers. */
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-    // The foreground pans with the scenery: a pan left running would part the two layers.
-    Engine.tweens.clearAll(this.box_game_1);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -1,12 +1,12 @@
 // Level 16: a bat, a ghost and an old woman (`skAnim`) act beside the hero, three questions; each
 // label acts once per play (`localEvent`), after its sound or bubble has played.
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
+import type { Skeleton } from "@engine/anim";
+import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { panToMove } from "./mapMoves";
-import { fillSkAnim, firstLabel, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnim, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 type SkKey = "bat" | "ghost" | "oldwoman";
 /** A label's skeleton action: play `ani` (looping when `loop`), and glide by dx, dy over 1200 ms or `ms`. */
@@ -43,34 +43,20 @@ const ACTS: Record<string, SkAct> = {
 /** The hero's layer steps this far right at every start of "16-01", design px. */
 const STEP_X = 200;
 
-export class ZeltLevelScene16 extends LevelBase {
+export class ZeltLevelScene16 extends StoryScene {
   static override className_key = "ZeltLevelScene16";
+  protected override readonly labelOnce = "after";
   /** The secondary skeletons by map object, created in this key order. */
   skAnim: { bat: Skeleton | null; ghost: Skeleton | null; oldwoman: Skeleton | null } = { bat: null, ghost: null, oldwoman: null };
+
   /** Labels already acted on in this play. */
-  localEvent = new Set<string>();
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene16";
-    this.skin = "game/level_zelt/ZeltLevelScene16.json";
+  get localEvent(): Set<string> {
+    return this.arrEvent;
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.localEvent.clear();
+  protected async buildPlay(): Promise<void> {
     await fillSkAnim(this, this.skAnim, this.box_enb);
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
-  }
-
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
+    await setUpHeroAtStart(this);
   }
 
   override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
@@ -78,11 +64,7 @@ export class ZeltLevelScene16 extends LevelBase {
     if (name === "16-01") this.box_player.x += STEP_X;
   }
 
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name;
-    if (!name || !firstLabel(this.localEvent, name)) return;
+  protected override onLabel(name: string): void {
     const act = Object.prototype.hasOwnProperty.call(ACTS, name) ? ACTS[name] : undefined;
     if (act) return this.act(act);
     switch (name) {
@@ -107,10 +89,7 @@ export class ZeltLevelScene16 extends LevelBase {
     else if (dx) Engine.tweens.to(skel, { x: skel.x + dx }, ms);
   }
 
-  override restartGame(bReStartAll = true): void {
-    this.localEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     const { bat, ghost } = this.skAnim;
     if (this._index === 0) {
       this.box_game.x = this.box_player.x = 0;
@@ -123,32 +102,6 @@ export class ZeltLevelScene16 extends LevelBase {
       ghost.x += 220;
       ghost.play("wulian1", true);
     }
-    this.onStart();
-  }
-
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

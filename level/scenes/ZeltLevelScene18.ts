@@ -2,12 +2,11 @@
 // characters' and the hero's layers lie inside the scenery, so they pan with it; the pans take
 // their targets from the `move` lists of `bg` and `player` by position.
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { fillSkAnim, mapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnim, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** One entry of a `move` list: a target x (design px) and its duration (ms). */
 interface Move {
@@ -26,41 +25,19 @@ const ACTS = new Map<string, Act>([
   ...[1, 2, 3, 4, 5, 6, 7, 8].map((n): [string, Act] => [`event_hunzi${n}_1`, ["hentai", `hunzi${n}`, n === 1 || n === 3 || n === 6]]),
 ]);
 
-export class ZeltLevelScene18 extends LevelBase {
+export class ZeltLevelScene18 extends StoryScene {
   static override className_key = "ZeltLevelScene18";
   /** The characters by the names of their map objects, made in this key order. */
   skAnim: Record<Role, Skeleton | null> = { wolf: null, hentai: null };
-  box_ui_top!: Box;
-  box_ui_bottom!: Box;
+  declare box_ui_top: Box;
+  declare box_ui_bottom: Box;
   /** The beehive on the tree, with its bee. */
-  img_bee!: Image;
+  declare img_bee: Image;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene18";
-    this.skin = "game/level_zelt/ZeltLevelScene18.json";
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     await fillSkAnim(this, this.skAnim, this.box_enb);
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
+    await setUpHeroAtStart(this);
     this.img_bee.visible = true;
-    this.onStart();
-    vc.hideBufLoadingView();
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
   }
 
   /** Entry i of the `move` list of `bg` or `player`; none past the list's end. */
@@ -69,10 +46,7 @@ export class ZeltLevelScene18 extends LevelBase {
     return list?.[i];
   }
 
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name ?? "";
+  protected override onLabel(name: string): void {
     const pan = PANS.indexOf(name);
     if (pan >= 0) return this.pan(pan);
     const act = ACTS.get(name);
@@ -102,33 +76,9 @@ export class ZeltLevelScene18 extends LevelBase {
     if (aniName === "18-17") this.img_bee.visible = false;
   }
 
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0) this.box_game.x = this.box_player.x = 0;
     else if (this._index === 1) this.skAnim.hentai?.play("hunzi1", true);
-    this.onStart();
-  }
-
-  /** Clears the tweens of the hero's and the scenery's layers. */
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -1,12 +1,10 @@
 // Level 19: one thug (`skHunHun`, kept stopped until a label plays him), a door picture and a
 // foreground frame (`bos_frame`) that pans with the scenery; two questions, labels act every time.
-import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { createMapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** Where the hero's layer starts a play and a revive at the first question, design px. */
 const PLAYER_START_X = -100;
@@ -20,47 +18,27 @@ interface Bg19 {
   t1: number;
 }
 
-export class ZeltLevelScene19 extends LevelBase {
+export class ZeltLevelScene19 extends StoryScene {
   static override className_key = "ZeltLevelScene19";
   /** The thug, map object `hunhun`. */
   skHunHun: Skeleton | null = null;
-  bos_frame!: Box;
-  image_door!: Image;
+  declare bos_frame: Box;
+  declare image_door: Image;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene19";
-    this.skin = "game/level_zelt/ZeltLevelScene19.json";
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     const hun = await createMapObject(this, "hunhun");
     this.skHunHun = hun;
     if (hun) {
       hun.stop();
       this.box_enb.addChild(hun);
     }
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
+    await setUpHeroAtStart(this);
     this.box_game.x = this.bos_frame.x = this.bg().x0;
     this.box_player.x = PLAYER_START_X;
     this.image_door.visible = true;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name ?? "";
+  protected override onLabel(name: string): void {
     const hunhun = HUNHUN.exec(name);
     if (hunhun) return void this.skHunHun?.play(hunhun[1], false);
     switch (name) {
@@ -92,47 +70,13 @@ export class ZeltLevelScene19 extends LevelBase {
     return this._mapData.bg as unknown as Bg19;
   }
 
-  override callFunc(right: boolean, aniName: string): void {
-    super.callFunc(right, aniName);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0) {
       this.box_player.x = PLAYER_START_X;
       this.skHunHun?.play("19-hunhun1", false);
     } else if (this._index === 1) {
       this.image_door.visible = true;
     }
-    this.onStart();
-  }
-
-  /** Clears the pans of the hero's layer, the scenery and the frame that pans with it. */
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-    Engine.tweens.clearAll(this.bos_frame);
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -1,37 +1,19 @@
 // Level 2: the hero alone, one question; the scenery pans and the hero walks to `tx` of `player`.
 import { Ease } from "@engine/core";
-import type { SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { panX, restartFromScratch, setUpHero, unhookLabels } from "./sceneKit";
+import { panX, setUpHero } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
-export class ZeltLevelScene2 extends LevelBase {
+export class ZeltLevelScene2 extends StoryScene {
   static override className_key = "ZeltLevelScene2";
+  protected override readonly restartFromBase = true;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene2";
-    this.skin = "game/level_zelt/ZeltLevelScene2.json";
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     await setUpHero(this);
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override startGame(): void {
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    switch (evt?.name) {
+  protected override onLabel(name: string): void {
+    switch (name) {
       case "smove":
         panX([this.box_game], -500, 2000);
         break;
@@ -45,26 +27,13 @@ export class ZeltLevelScene2 extends LevelBase {
     }
   }
 
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) return restartFromScratch(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     this.box_player.x = this._index * 1080;
     this.box_game.x = 0 - this._index * 1080;
-    this.onStart();
   }
-
-  override addEvent(): void {}
-
-  override removeEvent(): void {
-    unhookLabels(this);
-  }
-
-  override stopGame(): void {}
 
   override onRemoved(): void {
     super.onRemoved();
-    this.clearData();
-    this.removeEvent();
     console.log("level 2 on Removed!");
   }
 }

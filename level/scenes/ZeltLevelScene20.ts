@@ -1,13 +1,11 @@
 // Level 20: three characters in the scenery (`skTnt`, `skNianYe`, `skHunZi` on `box_enb`, which
 // lies inside `box_game`), three questions. The scenery pans with the characters while the hero's
 // layer, starting off the left edge, walks on its own.
-import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { createMapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** Where the hero's layer starts, off the left edge (design px). */
 const HERO_LAYER_X = -200;
@@ -19,7 +17,7 @@ type Walks = Record<"x1" | "x2" | "t1" | "t2", number>;
 /** "event_hunzi2_1" … "event_hunzi5_1": `skHunZi` plays the animation of the same number once. */
 const HUNZI_ONCE = /^event_(hunzi[2-5])_1$/;
 
-export class ZeltLevelScene20 extends LevelBase {
+export class ZeltLevelScene20 extends StoryScene {
   static override className_key = "ZeltLevelScene20";
   /** Map object `tnt`. */
   skTnt: Skeleton | null = null;
@@ -27,15 +25,9 @@ export class ZeltLevelScene20 extends LevelBase {
   skNianYe: Skeleton | null = null;
   /** Map object `hunzi`. */
   skHunZi: Skeleton | null = null;
-  box_up!: Box;
-  box_mid!: Box;
-  box_ui_bottom!: Box;
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene20";
-    this.skin = "game/level_zelt/ZeltLevelScene20.json";
-  }
+  declare box_up: Box;
+  declare box_mid: Box;
+  declare box_ui_bottom: Box;
 
   private get pans(): Pans {
     return this._mapData.bg as unknown as Pans;
@@ -45,18 +37,13 @@ export class ZeltLevelScene20 extends LevelBase {
     return this._mapData.player as unknown as Walks;
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     this.skTnt = await this.character("tnt");
     this.skNianYe = await this.character("nianye");
     this.skHunZi = await this.character("hunzi");
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
+    await setUpHeroAtStart(this);
     this.box_game.x = this.pans.x0;
     this.box_player.x = HERO_LAYER_X;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
   /** The skeleton of a map object, placed, stopped and added to `box_enb`. */
@@ -68,21 +55,7 @@ export class ZeltLevelScene20 extends LevelBase {
     return sk;
   }
 
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name ?? "";
+  protected override onLabel(name: string): void {
     const hunzi = HUNZI_ONCE.exec(name);
     if (hunzi) return void this.skHunZi?.play(hunzi[1], false);
     const bg = this.pans;
@@ -124,38 +97,10 @@ export class ZeltLevelScene20 extends LevelBase {
     }
   }
 
-  override callFunc(right: boolean, aniName: string): void {
-    super.callFunc(right, aniName);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0) this.box_player.x = HERO_LAYER_X;
     else if (this._index === 1) this.skNianYe?.play("nianye1", false);
     else if (this._index === 2) this.skHunZi?.play("hunzi1", false);
-    this.onStart();
-  }
-
-  /** Clears the tweens of the hero's and the scenery's layers. */
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -1,12 +1,12 @@
 // Level 22: a flower (`flower`) and a bee (`bee`) on the characters' layer, three questions; the
 // hero's layer and the scenery pan together from `move` of `player` and of `bg`, and every other
 // label acts once per play (`arrEvent`).
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
+import type { Skeleton } from "@engine/anim";
+import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { heroMove, panPair, sceneryMove } from "./mapMoves";
-import { fillSkAnimWith, firstLabel, restartWithOwnInit, setUpHero, stopLayerTweens } from "./sceneKit";
+import { fillSkAnimWith, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 const SK_KEYS = ["flower", "bee"] as const;
 type SkKey = (typeof SK_KEYS)[number];
@@ -27,43 +27,19 @@ const SHOWS: Record<string, [SkKey, string]> = {
   event_idle_1: ["bee", "22-2"],
 };
 
-export class ZeltLevelScene22 extends LevelBase {
+export class ZeltLevelScene22 extends StoryScene {
   static override className_key = "ZeltLevelScene22";
+  protected override readonly labelOnce = "after";
+  protected override readonly labelLog = "level 22 label";
   /** The secondary skeletons by the names of their map objects. */
   skAnim: Partial<Record<SkKey, Skeleton | null>> = {};
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene22";
-    this.skin = "game/level_zelt/ZeltLevelScene22.json";
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, SK_KEYS, (_key, sk) => this.box_enb.addChild(sk));
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
+    await setUpHeroAtStart(this);
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name;
-    if (!name) return;
-    console.log("level 22 label", name);
-    if (!firstLabel(this.arrEvent, name)) return;
+  protected override onLabel(name: string): void {
     const pan = PANS[name];
     if (pan) return panPair(this, pan[0], pan[1]);
     const show = SHOWS[name];
@@ -100,10 +76,7 @@ export class ZeltLevelScene22 extends LevelBase {
     if (sk) sk.visible = false;
   }
 
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0) {
       this.box_player.x = this.box_game.x = 0;
     } else if (this._index === 1) {
@@ -114,32 +87,6 @@ export class ZeltLevelScene22 extends LevelBase {
       this.box_player.x = heroMove(this, 2).x;
       this.box_game.x = -sceneryMove(this, 2).x;
     }
-    this.onStart();
-  }
-
-  /** Clears the pans of the hero's layer and the scenery. */
-  stopAni(): void {
-    stopLayerTweens(this);
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -3,13 +3,13 @@
 // questions; pans from `move` of `player` and of `bg`, and every other label acts once per play
 // (`arrEvent`).
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
+import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { heroMove, panPair } from "./mapMoves";
-import { fillSkAnimWith, firstLabel, panX, restartWithOwnInit, setUpHero, stopLayerTweens } from "./sceneKit";
+import { fillSkAnimWith, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 const SK_KEYS = ["door", "hentai", "vc", "smog", "light"] as const;
 type SkKey = (typeof SK_KEYS)[number];
@@ -37,33 +37,20 @@ const ACTS: Record<string, [SkKey, string, boolean, boolean?]> = {
   event_men_1: ["door", "men", false, true],
 };
 
-export class ZeltLevelScene23 extends LevelBase {
+export class ZeltLevelScene23 extends StoryScene {
   static override className_key = "ZeltLevelScene23";
+  protected override readonly labelOnce = "after";
+  protected override readonly labelLog = "level 23 label";
   /** The secondary skeletons by the names of their map objects. */
   skAnim: Partial<Record<SkKey, Skeleton | null>> = {};
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
-  box_vc!: Box;
+  declare box_vc: Box;
   /** The layout's y of the hero's layer, which the winning hop leaves raised. */
-  private readonly playerY: number;
+  private readonly playerY = this.box_player.y;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene23";
-    this.skin = "game/level_zelt/ZeltLevelScene23.json";
-    this.playerY = this.box_player.y;
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => this.place(key, sk));
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
+    await setUpHeroAtStart(this);
     this.box_player.y = this.playerY;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
   /** Puts a new skeleton in its box, by its name. */
@@ -96,19 +83,7 @@ export class ZeltLevelScene23 extends LevelBase {
     }
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name;
-    if (!name) return;
-    console.log("level 23 label", name);
-    if (!firstLabel(this.arrEvent, name)) return;
+  protected override onLabel(name: string): void {
     const act = ACTS[name];
     if (act) {
       const [key, anim, loop, show] = act;
@@ -153,10 +128,7 @@ export class ZeltLevelScene23 extends LevelBase {
     });
   }
 
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     const { smog, vc, light } = this.skAnim;
     if (this._index === 0) {
       this.box_player.x = 0;
@@ -166,33 +138,12 @@ export class ZeltLevelScene23 extends LevelBase {
     } else if (this._index === 2 && light) {
       light.visible = false;
     }
-    this.onStart();
   }
 
-  /** Clears the pans of the hero's layer and the scenery, and takes the camera out of its box. */
-  stopAni(): void {
-    stopLayerTweens(this);
+  /** Ends the play, and takes the camera out of its box. */
+  override stopAni(): void {
+    super.stopAni();
     this.box_vc.removeChildren();
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -2,13 +2,13 @@
 // labels pan the scenery and the hero's layer by the map's `move` lists and show and hide the black
 // and the green screens; the animation starts walk the hero's layer and hide or show the barrier.
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Image } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
+import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { heroMove, panBgTo, panPlayerTo, sceneryMove } from "./mapMoves";
-import { fillSkAnimWith, firstLabel, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnimWith, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 const SKELETONS = ["fire", "door"] as const;
 type SkName = (typeof SKELETONS)[number];
@@ -20,31 +20,17 @@ const JUMP_X = 800;
 /** "somve2" to "somve7": both layers pan to the same entry of their lists. */
 const PAN_BOTH: Record<string, number> = { somve2: 1, somve3: 2, somve4: 3, somve7: 4 };
 
-export class ZeltLevelScene24 extends LevelBase {
+export class ZeltLevelScene24 extends StoryScene {
   static override className_key = "ZeltLevelScene24";
+  protected override readonly labelOnce = "after";
+  protected override readonly labelLog = "level 24 label";
   /** The secondary skeletons by map object name. */
   skAnim: Partial<Record<SkName, Skeleton | null>> = {};
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
-  imgBarrier!: Image;
-  imgBlackMask!: Image;
-  imgGreenMask!: Image;
+  declare imgBarrier: Image;
+  declare imgBlackMask: Image;
+  declare imgGreenMask: Image;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene24";
-    this.skin = "game/level_zelt/ZeltLevelScene24.json";
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     for (const mask of [this.imgBlackMask, this.imgGreenMask]) {
       mask.visible = false;
       mask.size(MASK_WIDTH, Engine.stage.height);
@@ -53,16 +39,7 @@ export class ZeltLevelScene24 extends LevelBase {
     this.imgBarrier.visible = true;
     this.skAnim = {};
     await fillSkAnimWith(this, this.skAnim, SKELETONS, (_key, sk) => this.box_enb.addChild(sk));
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
-  }
-
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
+    await setUpHeroAtStart(this);
   }
 
   override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
@@ -83,13 +60,7 @@ export class ZeltLevelScene24 extends LevelBase {
     }
   }
 
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name;
-    if (!name) return;
-    console.log("level 24 label", name);
-    if (!firstLabel(this.arrEvent, name)) return;
+  protected override onLabel(name: string): void {
     const both = PAN_BOTH[name];
     if (both !== undefined) {
       panPlayerTo(this, both);
@@ -124,10 +95,7 @@ export class ZeltLevelScene24 extends LevelBase {
     }
   }
 
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0) {
       this.box_player.x = 0;
       this.imgBlackMask.visible = this.imgGreenMask.visible = false;
@@ -135,19 +103,6 @@ export class ZeltLevelScene24 extends LevelBase {
       this.box_player.x = heroMove(this, 0).x + JUMP_X;
       this.box_game.x = -sceneryMove(this, 0).x;
     }
-    this.onStart();
-  }
-
-  /** Clears the tweens of the two panned layers. */
-  stopAni(): void {
-    for (const node of [this.box_player, this.box_game]) Engine.tweens.clearAll(node);
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -2,12 +2,12 @@
 // (`hentai`) stop the hero in turn. The three stand on the characters' layer; the labels pan the
 // scenery and the hero's layer together by the map's `move` lists and play the characters.
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
+import type { Skeleton } from "@engine/anim";
+import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { panBgTo, panPlayerTo } from "./mapMoves";
-import { fillSkAnimWith, firstLabel, mapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnimWith, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 const SKELETONS = ["blackman", "boxer", "hentai"] as const;
 type SkName = (typeof SKELETONS)[number];
@@ -36,40 +36,17 @@ const PLAYS: Record<string, [SkName, string, boolean]> = {
   event_heiyiren3_1: ["blackman", "heiyiren3", false],
 };
 
-export class ZeltLevelScene25 extends LevelBase {
+export class ZeltLevelScene25 extends StoryScene {
   static override className_key = "ZeltLevelScene25";
+  protected override readonly labelOnce = "after";
+  protected override readonly labelLog = "level 25 label";
   /** The secondary skeletons by map object name. */
   skAnim: Partial<Record<SkName, Skeleton | null>> = {};
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene25";
-    this.skin = "game/level_zelt/ZeltLevelScene25.json";
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     this.skAnim = {};
     await fillSkAnimWith(this, this.skAnim, SKELETONS, (_key, sk) => this.box_enb.addChild(sk));
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
-  }
-
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
+    await setUpHeroAtStart(this);
   }
 
   override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
@@ -82,13 +59,7 @@ export class ZeltLevelScene25 extends LevelBase {
     }
   }
 
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name;
-    if (!name) return;
-    console.log("level 25 label", name);
-    if (!firstLabel(this.arrEvent, name)) return;
+  protected override onLabel(name: string): void {
     const pan = PANS[name];
     if (pan !== undefined) {
       panPlayerTo(this, pan);
@@ -104,10 +75,7 @@ export class ZeltLevelScene25 extends LevelBase {
     sk.play(animation, loop);
   }
 
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     const { blackman, boxer, hentai } = this.skAnim;
     if (this._index === 0) {
       this.box_player.x = this.box_game.x = 0;
@@ -123,19 +91,6 @@ export class ZeltLevelScene25 extends LevelBase {
     } else if (this._index === 2) {
       hentai?.play("hunzi1", true);
     }
-    this.onStart();
-  }
-
-  /** Clears the tweens of the two panned layers. */
-  stopAni(): void {
-    for (const node of [this.box_player, this.box_game]) Engine.tweens.clearAll(node);
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

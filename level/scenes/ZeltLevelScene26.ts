@@ -1,12 +1,12 @@
 // Level 26 at the harbour: a man in black, a tyre, a thug and a seal on the characters' layer, three
 // questions. The hero's layer pans inside the panning scenery; "youlunkaichuan" sends the ship off.
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
+import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { fillSkAnim, firstLabel, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnim, panX, setUpHero } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 type Role = "blackman" | "tyre" | "hentai" | "seal";
 type Pan = { x: number; t: number };
@@ -37,54 +37,38 @@ const PLAYS: Record<string, [Role, string, boolean]> = {
 /** Pan labels → the entry of `move` of `bg` and of `player` they use. */
 const PANS: Record<string, number> = { pmove: 0, smove: 1, smove1: 2 };
 
-export class ZeltLevelScene26 extends LevelBase {
+export class ZeltLevelScene26 extends StoryScene {
   static override className_key = "ZeltLevelScene26";
+  protected override readonly labelOnce = "after";
   /** The secondary skeletons by map object name, created in this key order. */
   skAnim: Record<Role, Skeleton | null> = { blackman: null, tyre: null, hentai: null, seal: null };
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
   /** The x of `imgShip` when it last set sail. */
   imgShipX = 0;
-  box_up!: Box;
-  imgShip!: Image;
-  imgWay!: Image;
-  box_bottom!: Box;
+  declare box_up: Box;
+  declare imgShip: Image;
+  declare imgWay: Image;
+  declare box_bottom: Box;
   /** The ship's place in the layout, where every fresh play finds it. */
   private readonly shipDockX: number;
   /** The ship has set sail at least once, so `imgShipX` holds a saved place. */
   private shipSailed = false;
 
-  constructor(_data?: unknown) {
+  constructor() {
     super();
-    this.className_key = "ZeltLevelScene26";
-    this.skin = "game/level_zelt/ZeltLevelScene26.json";
     this.shipDockX = this.imgShip.x;
   }
 
   override init(): void {
     super.init();
-    this.stopAni();
-    Engine.tweens.clearAll(this.imgShip);
     this.imgShip.x = this.shipDockX;
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     await fillSkAnim(this, this.skAnim, this.box_enb);
     await setUpHero(this);
     this.box_game.x = 0;
     this.box_player.x = PLAYER_START_X;
     this.imgWay.visible = true;
-    this.onStart();
-    vc.hideBufLoadingView();
-  }
-
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
   }
 
   override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
@@ -94,11 +78,7 @@ export class ZeltLevelScene26 extends LevelBase {
     panX([this.box_game], this.box_game.x - RUN_BY, RUN_MS);
   }
 
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name;
-    if (!name || !firstLabel(this.arrEvent, name)) return;
+  protected override onLabel(name: string): void {
     const play = PLAYS[name];
     if (play) {
       const [key, ani, loop] = play;
@@ -136,10 +116,7 @@ export class ZeltLevelScene26 extends LevelBase {
     Engine.tweens.to(this.imgShip, { x: this.imgShipX + SHIP_SAIL }, SHIP_MS);
   }
 
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0) {
       this.box_game.x = 0;
       this.box_player.x = PLAYER_START_X;
@@ -147,28 +124,6 @@ export class ZeltLevelScene26 extends LevelBase {
       this.imgShip.x = this.imgShipX;
       Engine.tweens.clearAll(this.imgShip);
     }
-    this.onStart();
-  }
-
-  /** Stops the pans of the hero's layer and of the scenery. */
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -1,12 +1,11 @@
 // Level 28: a lamp, a woman who follows the hero, a door and a clothes rack, three questions. The
 // foreground `box_frame` pans with the scenery; the collapse sound shakes the scenery (`sharkBox`).
 import { Ease, Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { fillSkAnimWith, firstLabel, mapObject, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnimWith, mapObject, panX, setUpHero } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 type Role = "deng" | "fupo" | "men" | "yijia";
 type Pan = { x: number; t: number };
@@ -29,34 +28,19 @@ const PANS: Record<string, number> = { smove: 0, smove1: 1, smove2: 2, "event_28
 /** The woman's walks: label → entry of `point` of `fupo`. */
 const FOLLOWS: Record<string, number> = { smove1: 1, "event_28-fp12_1": 2, "event_28-fp17_1": 3 };
 
-export class ZeltLevelScene28 extends LevelBase {
+export class ZeltLevelScene28 extends StoryScene {
   static override className_key = "ZeltLevelScene28";
+  protected override readonly labelOnce = "after";
   /** The secondary skeletons by map object name, created in this key order. */
   skAnim: Record<Role, Skeleton | null> = { deng: null, fupo: null, men: null, yijia: null };
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
-  box_up!: Box;
-  box_fupo!: Box;
-  box_down!: Box;
-  box_frame!: Box;
+  declare box_up: Box;
+  declare box_fupo: Box;
+  declare box_down: Box;
+  declare box_frame: Box;
   /** The running shake's offset from the x it shakes around. */
   private shake: { dx: number } | null = null;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene28";
-    this.skin = "game/level_zelt/ZeltLevelScene28.json";
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, Object.keys(this.skAnim) as Role[], (key, sk) => {
       if (key === "fupo") {
         this.box_fupo.addChild(sk);
@@ -68,25 +52,9 @@ export class ZeltLevelScene28 extends LevelBase {
     });
     await setUpHero(this);
     this.box_player.x = this.box_game.x = this.box_frame.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name;
-    if (!name || !firstLabel(this.arrEvent, name)) return;
+  protected override onLabel(name: string): void {
     const play = PLAYS[name];
     if (play) this.skAnim[play[0]]?.play(play[1], play[2]);
     if (name in WALKS) this.walk(WALKS[name]);
@@ -152,38 +120,18 @@ export class ZeltLevelScene28 extends LevelBase {
     this.shake = null;
   }
 
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0) {
       this.box_game.x = this.box_frame.x = 0;
       if (this._ani_player) this._ani_player.x = this._mapData.player.x;
       if (this.skAnim.fupo) this.skAnim.fupo.visible = false;
     }
-    this.onStart();
   }
 
-  /** Stops the tweens of the hero's layer and of the scenery, its shake included. */
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
+  /** Ends the play, the scenery's shake included. */
+  override stopAni(): void {
+    super.stopAni();
     this.stopShake();
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -1,12 +1,11 @@
 // Level 29: a man in black, a thug and a girl, three questions. The girl's seventeen animations
 // follow the hero's labels; her layer `box_nv` travels with the scenery, 500 ms after "smove1".
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { fillSkAnimWith, firstLabel, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { fillSkAnimWith, panX, setUpHero } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 type Role = "heiyiren" | "hunhun" | "nv";
 /** An entry of a `move` list: a target x or y and its duration, ms. */
@@ -29,32 +28,17 @@ const PLAYS: Record<string, [Role, string, boolean]> = {
 /** Hero walks in x: label → entry of `move` of `player`. */
 const WALKS: Record<string, number> = { pmove: 0, pmove1: 2, pmove2: 1, pmove3: 5 };
 
-export class ZeltLevelScene29 extends LevelBase {
+export class ZeltLevelScene29 extends StoryScene {
   static override className_key = "ZeltLevelScene29";
+  protected override readonly labelOnce = "after";
   /** The secondary skeletons by map object name, created in this key order. */
   skAnim: Record<Role, Skeleton | null> = { heiyiren: null, hunhun: null, nv: null };
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
-  box_up!: Box;
-  box_nv!: Box;
-  box_frame!: Box;
-  box_down!: Box;
+  declare box_up: Box;
+  declare box_nv: Box;
+  declare box_frame: Box;
+  declare box_down: Box;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene29";
-    this.skin = "game/level_zelt/ZeltLevelScene29.json";
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, Object.keys(this.skAnim) as Role[], (key, sk) => {
       (key === "nv" ? this.box_nv : this.box_enb).addChild(sk);
       sk.stop();
@@ -62,25 +46,9 @@ export class ZeltLevelScene29 extends LevelBase {
     });
     await setUpHero(this);
     this.box_player.x = this.box_game.x = this.box_nv.x = this.box_frame.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name;
-    if (!name || !firstLabel(this.arrEvent, name)) return;
+  protected override onLabel(name: string): void {
     const nv = NV_LABEL.exec(name);
     if (nv) return void this.skAnim.nv?.play(nv[1], NV_LOOPS.has(nv[1]));
     const play = PLAYS[name];
@@ -130,38 +98,9 @@ export class ZeltLevelScene29 extends LevelBase {
     if (this._ani_player) Engine.tweens.to(this._ani_player, { [field]: to[field]! }, to.t);
   }
 
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0 && this._ani_player) this._ani_player.x = this._mapData.player.x;
     else if (this._index === 1) this.skAnim.nv?.play("nv3", false);
-    this.onStart();
-  }
-
-  /**
-   * Stops the tweens of the hero's layer and of the scenery, and the girl's pending start: a scene
-   * reset or removed must not move the layers of the next play.
-   */
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-    Engine.timer.clear(this, this.nvFollows);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -1,11 +1,10 @@
 // Level 3: one scenery skeleton (`motuo`), a second scenery layer (`boxDowmTotal`) that always pans
 // with `box_game`, two questions, and pans that run only where the pan before them ended.
 import type { Box } from "@engine/ui";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
+import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
-import { createBgAni, hookLabels, panX, restartFromScratch, setUpHero, unhookLabels } from "./sceneKit";
+import { createBgAni, panX, setUpHero } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** Where "smove2" and then "smove3" / "smove4" find the scenery before they act. */
 const AFTER_SOMVE1 = -800;
@@ -13,39 +12,21 @@ const AFTER_SMOVE2 = -1100;
 /** The hero's layer at the second question. */
 const PLAYER_AT_Q2 = -600;
 
-export class ZeltLevelScene3 extends LevelBase {
+export class ZeltLevelScene3 extends StoryScene {
   static override className_key = "ZeltLevelScene3";
+  protected override readonly restartFromBase = true;
   /** The scenery skeleton from `ani` of `bg`. */
   motuo: Skeleton | null = null;
-  boxDowmTotal!: Box;
+  declare boxDowmTotal: Box;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene3";
-    this.skin = "game/level_zelt/ZeltLevelScene3.json";
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     await setUpHero(this);
     const motuo = await createBgAni(this);
     this.motuo = motuo;
     if (motuo) this.box_game.addChild(motuo);
-    hookLabels(this);
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override startGame(): void {
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name;
+  protected override onLabel(name: string): void {
     console.log(name);
     const x = this.box_game.x;
     switch (name) {
@@ -85,35 +66,17 @@ export class ZeltLevelScene3 extends LevelBase {
     this.boxDowmTotal.x = this.box_game.x;
   }
 
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) {
-      restartFromScratch(this);
-      this.boxDowmTotal.x = this.box_game.x;
-      return;
-    }
+  protected override restartReset(): void {
+    this.boxDowmTotal.x = this.box_game.x;
+  }
+
+  protected override checkpoint(): void {
     if (this._index === 0) {
       this.box_game.x = this.boxDowmTotal.x = 0;
     } else {
       this.box_game.x = this.boxDowmTotal.x = AFTER_SMOVE2;
       this.box_player.x = PLAYER_AT_Q2;
     }
-    super.restartGame(false);
-    this.onStart();
-  }
-
-  override addEvent(): void {
-    super.addEvent();
-  }
-
-  override removeEvent(): void {
-    unhookLabels(this);
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.removeEvent();
   }
 }
 

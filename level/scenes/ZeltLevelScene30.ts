@@ -2,13 +2,12 @@
 // end; lightning flashes in the storm until the sky clears ("pop" swaps to the calm skins), and a
 // shark leaps by the ship before it reaches the island.
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { fillSkAnim, labelOnceAfterBase, panX, restartWithOwnInit, scrollBands, setUpHero } from "./sceneKit";
+import { fillSkAnim, panX, scrollBands, setUpHeroAtStart } from "./sceneKit";
 import { moveEntry } from "./mapMoves";
+import { StoryScene } from "./StoryScene";
 
 const SKINS = "resource/assets/img/level_zelt/level_30/";
 
@@ -43,59 +42,41 @@ const PANS = new Map([["smove", 0], ["smove1", 1], ["smove2", 2], ["smove3", 3]]
 /** Where a revive at the second question puts `box_game`. */
 const REVIVE_Q2_X = -2160;
 
-export class ZeltLevelScene30 extends LevelBase {
+export class ZeltLevelScene30 extends StoryScene {
   static override className_key = "ZeltLevelScene30";
+  protected override readonly labelOnce = "after";
   /** The shark and the lightning, by map object name, in creation order. */
   skAnim: { sayu: Skeleton | null; shandian1: Skeleton | null } = { sayu: null, shandian1: null };
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
   /** Design px each band panel moves left per frame. */
   nSpeedAni = 3;
 
-  box_sandian!: Box;
-  box_down1!: Box;
-  box_down2!: Box;
-  box_down_bf_1!: Box;
-  box_down_bf_2!: Box;
-  image_bg!: Image;
-  image_down1!: Image;
-  image_down2!: Image;
-  image_down3!: Image;
-  image_down4!: Image;
-  image_down5!: Image;
-  image_yun1!: Image;
-  image_down2_1!: Image;
-  image_down2_2!: Image;
-  image_down2_3!: Image;
-  image_down2_4!: Image;
-  image_down2_5!: Image;
-  image_yun2!: Image;
-  image_shan2!: Image;
-  image_shan1!: Image;
+  declare box_sandian: Box;
+  declare box_down1: Box;
+  declare box_down2: Box;
+  declare box_down_bf_1: Box;
+  declare box_down_bf_2: Box;
+  declare image_bg: Image;
+  declare image_down1: Image;
+  declare image_down2: Image;
+  declare image_down3: Image;
+  declare image_down4: Image;
+  declare image_down5: Image;
+  declare image_yun1: Image;
+  declare image_down2_1: Image;
+  declare image_down2_2: Image;
+  declare image_down2_3: Image;
+  declare image_down2_4: Image;
+  declare image_down2_5: Image;
+  declare image_yun2: Image;
+  declare image_shan2: Image;
+  declare image_shan1: Image;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene30";
-    this.skin = "game/level_zelt/ZeltLevelScene30.json";
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  async initPlayer(): Promise<void> {
+  protected async buildPlay(): Promise<void> {
     this.initInfo();
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
     await fillSkAnim(this, this.skAnim, this.box_sandian);
     if (this.skAnim.sayu) this.skAnim.sayu.visible = false;
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
-    this.onStart();
+    await setUpHeroAtStart(this);
     Engine.timer.frameLoop(1, this, this.onMove);
-    vc.hideBufLoadingView();
   }
 
   /** The storm skins. */
@@ -117,19 +98,7 @@ export class ZeltLevelScene30 extends LevelBase {
     scrollBands(this);
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    const name = labelOnceAfterBase(this, this.arrEvent, evt);
-    if (!name) return;
+  protected override onLabel(name: string): void {
     const { sayu, shandian1 } = this.skAnim;
     const entry = PANS.get(name);
     if (entry !== undefined) {
@@ -158,28 +127,10 @@ export class ZeltLevelScene30 extends LevelBase {
     }
   }
 
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     if (this._index === 0) this.box_game.x = 0;
     else if (this._index === 1) this.box_game.x = REVIVE_Q2_X;
     else if (this._index === 2 && this.skAnim.sayu) this.skAnim.sayu.visible = false;
-    this.onStart();
-  }
-
-  /** Clears the layers' tweens and every timer of the scene: the scroll stops. */
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-    Engine.timer.clearAll(this);
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -3,13 +3,12 @@
 // The hero's layer sits inside the scenery; most durations come from `move` of `bg`, and every other
 // label acts once per play (`arrEvent`).
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { heroMove, objectMove, panToMove, sceneryMove } from "./mapMoves";
-import { clearTweens, fillSkAnimWith, labelOnceAfterBase, panX, restartOrRevive, setUpHero, stopLayerTweens } from "./sceneKit";
+import { fillSkAnimWith, panX, setUpHero } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 const SK_KEYS = ["huoyan", "nv", "yueren1", "yueren2", "heiren"] as const;
 type SkKey = (typeof SK_KEYS)[number];
@@ -41,49 +40,24 @@ const ACTS: Record<string, [SkKey, string, boolean, boolean?]> = {
 /** How long after "sevent_y4_1" the first wild man runs off, ms. */
 export const RUN_OFF_DELAY = 2500;
 
-export class ZeltLevelScene32 extends LevelBase {
+export class ZeltLevelScene32 extends StoryScene {
   static override className_key = "ZeltLevelScene32";
+  protected override readonly labelOnce = "after";
   /** The fire, the teacher, the wild men and the man in black, by map object name, in creation order. */
   skAnim: Record<SkKey, Skeleton | null> = { huoyan: null, nv: null, yueren1: null, yueren2: null, heiren: null };
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
-  box_up!: Box;
-  box_nv!: Box;
+  declare box_up: Box;
+  declare box_nv: Box;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene32";
-    this.skin = "game/level_zelt/ZeltLevelScene32.json";
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => {
       (key === "nv" ? this.box_nv : this.box_enb).addChild(sk);
       if (key === "heiren") sk.visible = false;
     });
     await setUpHero(this);
     this.box_player.x = this.box_game.x = this.box_nv.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    const name = labelOnceAfterBase(this, this.arrEvent, evt);
-    if (!name) return;
+  protected override onLabel(name: string): void {
     const act = ACTS[name];
     if (act) {
       const [key, anim, loop, show] = act;
@@ -173,46 +147,17 @@ export class ZeltLevelScene32 extends LevelBase {
     this.walkOff(sk, x, t);
   }
 
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    restartOrRevive(this, bReStartAll, () => {
-      const hero = this._ani_player;
-      if (this._index === 0) {
-        if (hero) hero.x = this._mapData.player.x;
-      } else if (this._index === 1) {
-        this.box_player.x = this.box_game.x = 0;
-        this.box_nv.x = objectMove(this, "nv", 0).x;
-        if (hero) hero.x = 0;
-      } else if (this._index === 2) {
-        this.skAnim.yueren2?.play("s1", true);
-      }
-    });
-  }
-
-  /** Clears the pans of the hero's layer, the scenery and the teacher's layer; the run-off timer stays (it checks its skeleton). */
-  stopAni(): void {
-    stopLayerTweens(this);
-    // The teacher's layer too: a walk still running would carry it off the 0 a new play starts it at.
-    clearTweens([this.box_nv]);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
+  protected override checkpoint(): void {
+    const hero = this._ani_player;
+    if (this._index === 0) {
+      if (hero) hero.x = this._mapData.player.x;
+    } else if (this._index === 1) {
+      this.box_player.x = this.box_game.x = 0;
+      this.box_nv.x = objectMove(this, "nv", 0).x;
+      if (hero) hero.x = 0;
+    } else if (this._index === 2) {
+      this.skAnim.yueren2?.play("s1", true);
+    }
   }
 }
 

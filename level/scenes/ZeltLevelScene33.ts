@@ -1,14 +1,12 @@
 // Level 33: a man in black (`heiren`, in `box_heiren`, which stays on screen) follows the hero past
 // a loose stone (`shitou`) and under a dry branch (`shuzhi`), both in `box_prop`, which pans with the
 // scenery; two questions. Every label, sound and bubble labels included, acts once per play.
-import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { objectMove, panToMove } from "./mapMoves";
-import { clearTweens, fillSkAnimWith, labelOnceBeforeBase, panX, restartOrRevive, setUpHero, stopLayerTweens } from "./sceneKit";
+import { fillSkAnimWith, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 const SK_KEYS = ["shitou", "shuzhi", "heiren"] as const;
 type SkKey = (typeof SK_KEYS)[number];
@@ -40,23 +38,16 @@ const CROWN = { x: 2410, y: 63, scale: 2 };
 /** Where a revive at the second question puts `box_game`. */
 const AT_Q2 = -2160;
 
-export class ZeltLevelScene33 extends LevelBase {
+export class ZeltLevelScene33 extends StoryScene {
   static override className_key = "ZeltLevelScene33";
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
+  protected override readonly labelOnce = "before";
   /** The stone, the branch and the man, by the names of their map objects, in creation order. */
   skAnim: Record<SkKey, Skeleton | null> = { shitou: null, shuzhi: null, heiren: null };
-  box_up!: Box;
-  box_prop!: Box;
-  box_heiren!: Box;
-  img_shitou!: Image;
-  img_shuzhi!: Image;
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene33";
-    this.skin = "game/level_zelt/ZeltLevelScene33.json";
-  }
+  declare box_up: Box;
+  declare box_prop: Box;
+  declare box_heiren: Box;
+  declare img_shitou: Image;
+  declare img_shuzhi: Image;
 
   override init(): void {
     super.init();
@@ -64,32 +55,17 @@ export class ZeltLevelScene33 extends LevelBase {
     this.img_shitou.visible = false;
     this.img_shuzhi.scale(CROWN.scale, CROWN.scale);
     this.img_shuzhi.pos(CROWN.x, CROWN.y);
-    this.stopAni();
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => {
       (key === "heiren" ? this.box_heiren : this.box_prop).addChild(sk);
       if (key === "shuzhi") sk.visible = false;
     });
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
+    await setUpHeroAtStart(this);
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    const name = labelOnceBeforeBase(this, this.arrEvent, evt);
-    if (!name) return;
+  protected override onLabel(name: string): void {
     const act = ACTS[name];
     if (act) return this.act(...act);
     switch (name) {
@@ -115,47 +91,17 @@ export class ZeltLevelScene33 extends LevelBase {
     sk.play(anim, loop);
   }
 
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    restartOrRevive(this, bReStartAll, () => {
-      const { shitou, shuzhi, heiren } = this.skAnim;
-      if (this._index === 0) {
-        this.box_game.x = 0;
-        if (heiren) heiren.y = GROUND_Y;
-        shitou?.play("33-st01", false);
-      } else if (this._index === 1) {
-        this.box_heiren.x = HEIREN_BOX_X;
-        if (shuzhi) shuzhi.visible = false;
-        this.box_game.x = AT_Q2;
-      }
-    });
-  }
-
-  /** Clears the pans of the hero's layer, the scenery and the man's layer, and every timer of the scene. */
-  stopAni(): void {
-    stopLayerTweens(this);
-    // The man's layer too: a walk still running would carry it off the place `init` gives it.
-    clearTweens([this.box_heiren]);
-    Engine.timer.clearAll(this);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
+  protected override checkpoint(): void {
+    const { shitou, shuzhi, heiren } = this.skAnim;
+    if (this._index === 0) {
+      this.box_game.x = 0;
+      if (heiren) heiren.y = GROUND_Y;
+      shitou?.play("33-st01", false);
+    } else if (this._index === 1) {
+      this.box_heiren.x = HEIREN_BOX_X;
+      if (shuzhi) shuzhi.visible = false;
+      this.box_game.x = AT_Q2;
+    }
   }
 }
 

@@ -3,12 +3,11 @@
 // scenery and the hero's layer by the same amount in opposite directions, so the hero keeps its
 // place on screen. Every label reaches the base handler; the level's own actions run once per play.
 import { Engine, Event } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
+import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
 import { sceneryMove, type MoveEntry } from "./mapMoves";
-import { createMapObject, labelOnceAfterBase, mapObject, panX, restartOrRevive, setUpHero, startAfterClear, stopLayerTweens } from "./sceneKit";
+import { createMapObject, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 type Field = "ani_heiren" | "xiangjiao" | "heiren1" | "ani_nvtuzhu";
 
@@ -49,34 +48,15 @@ const HERO_BACK_X = -200;
 /** "pmove": the hero's layer runs this far past entry 2 of `move` of `bg`, over this many ms. */
 const RUN_OFF = { dx: 1000, ms: 830 };
 
-export class ZeltLevelScene34 extends LevelBase {
+export class ZeltLevelScene34 extends StoryScene {
   static override className_key = "ZeltLevelScene34";
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
+  protected override readonly labelOnce = "after";
   ani_heiren: Skeleton | null = null;
   xiangjiao: Skeleton | null = null;
   heiren1: Skeleton | null = null;
   ani_nvtuzhu: Skeleton | null = null;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene34";
-    this.skin = "game/level_zelt/ZeltLevelScene34.json";
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    startAfterClear(this);
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     for (const field of FIELDS) {
       if (this[field]) continue;
       const sk = await createMapObject(this, OBJECT_OF[field]);
@@ -85,15 +65,10 @@ export class ZeltLevelScene34 extends LevelBase {
       sk.visible = false;
       this.box_enb.addChild(sk);
     }
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
+    await setUpHeroAtStart(this);
   }
 
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    const name = labelOnceAfterBase(this, this.arrEvent, evt);
-    if (!name) return;
+  protected override onLabel(name: string): void {
     if (name.includes("somve")) return this.startMoveGame(name);
     const a = ACTS[name];
     if (a) return this.act(a);
@@ -126,17 +101,8 @@ export class ZeltLevelScene34 extends LevelBase {
     panX([this.box_player], pan.x, pan.t);
   }
 
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    restartOrRevive(this, bReStartAll, () => this.checkpoint());
-  }
-
   /** What a revive at the current question puts back. */
-  private checkpoint(): void {
+  protected override checkpoint(): void {
     const i = this._index;
     if (i > 2) return;
     const x = i === 0 ? 0 : sceneryMove(this, i).x;
@@ -164,21 +130,13 @@ export class ZeltLevelScene34 extends LevelBase {
     if (hide) sk.visible = false;
   }
 
-  /** Drops the skeleton fields (their handlers removed), then the layers' tweens and the scene's timers. */
-  stopAni(): void {
+  /** Drops the skeleton fields (their handlers removed), then ends the play. */
+  override stopAni(): void {
     for (const field of ["heiren1", "xiangjiao", "ani_nvtuzhu", "ani_heiren"] as const) {
       this[field]?.offAll();
       this[field] = null;
     }
-    stopLayerTweens(this);
-    Engine.timer.clearAll(this);
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
+    super.stopAni();
   }
 }
 

@@ -150,11 +150,11 @@ describe("level 35", () => {
     expect([s.img_tree.visible, s.arrEvent.has("pashu")]).toEqual([true, false]);
   });
 
-  it("leaving the scene stops the scenery's pan but not the man's run", async () => {
+  it("leaving the scene stops the scenery's pan and the man's run", async () => {
     const s = await toQuestion(1);
     s.onPlayLabel({ name: "smove1" });
     s.onPlayLabel({ name: "sevent_yeren5_1" });
     s.removeSelf();
-    expect([play.w.Engine.tweens.count(s.box_game), play.w.Engine.tweens.count(s.box_yeren)]).toEqual([0, 1]);
+    expect([play.w.Engine.tweens.count(s.box_game), play.w.Engine.tweens.count(s.box_yeren)]).toEqual([0, 0]);
   });
 });

@@ -2,14 +2,12 @@
 // layers of the level's own (`box_ren`, `box_yeren`, `box_prop`); the scenery pans straight to the
 // map's pan points, "pashu" hides the tree, and a label already seen in this run is ignored
 // entirely, sounds and bubbles included.
-import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { sceneryMove, type MoveEntry } from "./mapMoves";
-import { clearTweens, fillSkAnimWith, firstLabel, mapObject, panX, restartOrRevive, setUpHero, startAfterClear, stopLayerTweens } from "./sceneKit";
+import { fillSkAnimWith, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 type SkKey = "ren" | "girl" | "yeren" | "huo";
 
@@ -39,70 +37,35 @@ const TREE = { x: 740, y: -930 };
 /** "sevent_yerenbeiwang_1" lifts the ranger to this y. */
 const REN_LIFT_Y = 600;
 
-export class ZeltLevelScene35 extends LevelBase {
+export class ZeltLevelScene35 extends StoryScene {
   static override className_key = "ZeltLevelScene35";
-  /** Labels already seen in this run. */
-  arrEvent = new Set<string>();
+  protected override readonly labelOnce = "before";
   /** The secondary skeletons by the names of their map objects, in creation order. */
   skAnim: Record<SkKey, Skeleton | null> = { ren: null, girl: null, yeren: null, huo: null };
-  img_jiaoyin!: Image;
-  img_tree!: Image;
-  img_fengbao!: Image;
-  box_ren!: Box;
-  box_prop!: Box;
-  box_yeren!: Box;
+  declare img_jiaoyin: Image;
+  declare img_tree: Image;
+  declare img_fengbao: Image;
+  declare box_ren: Box;
+  declare box_prop: Box;
+  declare box_yeren: Box;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene35";
-    this.skin = "game/level_zelt/ZeltLevelScene35.json";
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  /**
-   * The base `init`, then the level's layers and images back to their start, then `stopAni`.
-   * A walk of `box_ren` or `box_yeren` still under way is dropped first, so that it cannot carry
-   * the layer off again once the new play has started.
-   */
+  /** The base `init`, then the level's layers and images back to their start. */
   override init(): void {
     super.init();
-    clearTweens([this.box_ren, this.box_yeren]);
     this.box_ren.x = this.box_yeren.x = LAYER_X;
     this.img_jiaoyin.x = JIAOYIN_X;
     this.img_tree.pos(TREE.x, TREE.y);
     this.img_tree.visible = true;
     this.img_jiaoyin.visible = this.img_fengbao.visible = false;
-    this.stopAni();
   }
 
-  override startGame(): void {
-    startAfterClear(this);
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     const layers: Record<SkKey, Box> = { ren: this.box_ren, girl: this.box_ren, yeren: this.box_yeren, huo: this.box_prop };
     await fillSkAnimWith(this, this.skAnim, Object.keys(this.skAnim) as SkKey[], (key, sk) => layers[key].addChild(sk));
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
+    await setUpHeroAtStart(this);
   }
 
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    const name = evt?.name;
-    if (!name || !firstLabel(this.arrEvent, name)) return;
-    super.onPlayLabel(evt);
+  protected override onLabel(name: string): void {
     const a = ACTS[name];
     if (a) return void this.skAnim[a[0]]?.play(a[1], a[2]);
     const pan = PANS[name];
@@ -143,17 +106,8 @@ export class ZeltLevelScene35 extends LevelBase {
     return (holder.move as MoveEntry[])[0];
   }
 
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    restartOrRevive(this, bReStartAll, () => this.checkpoint());
-  }
-
   /** What a revive at the current question puts back. */
-  private checkpoint(): void {
+  protected override checkpoint(): void {
     const i = Math.min(this._index, 2);
     this.box_game.x = REVIVE_X[i];
     const { ren, girl, yeren } = this.skAnim;
@@ -164,19 +118,6 @@ export class ZeltLevelScene35 extends LevelBase {
       girl?.play("nv1", true);
       yeren?.play("yeren1", true);
     }
-  }
-
-  /** Clears the pans of the hero's layer and the scenery, and every timer of the scene. */
-  stopAni(): void {
-    stopLayerTweens(this);
-    Engine.timer.clearAll(this);
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -181,12 +181,12 @@ describe("level 36", () => {
     expect([s._index, ...layers(s)]).toEqual([0, -900, 0, 10]);
   });
 
-  it("leaving the scene mid-\"smove\" stops the scenery's and the hero's tweens; the girl's layer walks on", async () => {
+  it("leaving the scene mid-\"smove\" stops the tweens of the scenery, the hero's layer and the girl's layer", async () => {
     const s = await toQuestion(1);
     s.onPlayLabel({ name: "smove" });
     await play.w.run(1000);
     s.removeSelf();
     const t = play.w.Engine.tweens;
-    expect([t.count(s.box_game), t.count(s.box_player), t.count(s.box_ren)]).toEqual([0, 0, 1]);
+    expect([t.count(s.box_game), t.count(s.box_player), t.count(s.box_ren)]).toEqual([0, 0, 0]);
   });
 });

@@ -2,14 +2,12 @@
 // (`houzi`) and a gorilla (`xingxing`, both in `box_dongwu`), three questions; "smove" moves the
 // scenery, the hero's layer and the classmate's layer at once, and every label, sound and bubble
 // labels included, acts once per play (`arrEvent`).
-import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { panToMove, type MoveEntry } from "./mapMoves";
-import { fillSkAnimWith, labelOnceBeforeBase, panX, restartWithOwnInit, setUpHero, setVisible, stopLayerTweens } from "./sceneKit";
+import { fillSkAnimWith, panX, setUpHeroAtStart, setVisible } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 const SK_KEYS = ["girl", "yeren", "houzi", "xingxing"] as const;
 type SkKey = (typeof SK_KEYS)[number];
@@ -39,55 +37,33 @@ const HIDES: Record<string, SkKey[]> = {
 /** Where a revive puts the scenery, by question: the map's pan points. */
 const CHECKPOINT_X = [0, -2620, -3900];
 
-export class ZeltLevelScene36 extends LevelBase {
+export class ZeltLevelScene36 extends StoryScene {
   static override className_key = "ZeltLevelScene36";
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
+  protected override readonly labelOnce = "before";
   /** The secondary skeletons by the names of their map objects, in creation order. */
   skAnim: Record<SkKey, Skeleton | null> = { girl: null, yeren: null, houzi: null, xingxing: null };
-  box_up!: Box;
-  box_down!: Box;
-  box_dongwu!: Box;
-  box_yeren!: Box;
-  box_ren!: Box;
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene36";
-    this.skin = "game/level_zelt/ZeltLevelScene36.json";
-  }
+  declare box_up: Box;
+  declare box_down: Box;
+  declare box_dongwu: Box;
+  declare box_yeren: Box;
+  declare box_ren: Box;
 
   override init(): void {
     super.init();
     this.box_ren.x = this.box_yeren.x = this.box_dongwu.x = 10;
-    this.stopAni();
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     const layers: Record<SkKey, Box> = { girl: this.box_ren, yeren: this.box_yeren, houzi: this.box_dongwu, xingxing: this.box_dongwu };
     await fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => {
       sk.visible = true;
       layers[key].addChild(sk);
     });
-    const hero = await setUpHero(this);
+    const hero = await setUpHeroAtStart(this);
     if (hero) hero.visible = true;
-    this.box_player.x = this.box_game.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    const name = labelOnceBeforeBase(this, this.arrEvent, evt);
-    if (!name) return;
+  protected override onLabel(name: string): void {
     const act = ACTS[name];
     if (act) return void this.skAnim[act[0]]?.play(act[1], act[2]);
     const hides = HIDES[name];
@@ -123,20 +99,8 @@ export class ZeltLevelScene36 extends LevelBase {
     panX([this.box_ren], x, t);
   }
 
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
-    this.checkpoint();
-    this.onStart();
-  }
-
   /** What a revive puts back at the current question. */
-  private checkpoint(): void {
+  protected override checkpoint(): void {
     const { girl, yeren, houzi, xingxing } = this.skAnim;
     const q = Math.min(this._index, 2);
     this.box_game.x = CHECKPOINT_X[q];
@@ -152,27 +116,6 @@ export class ZeltLevelScene36 extends LevelBase {
       girl?.play("nv20", true);
       xingxing?.play("xingxing1", true);
     }
-  }
-
-  /** Clears the pans of the hero's layer and the scenery, and every timer of the scene. */
-  stopAni(): void {
-    stopLayerTweens(this);
-    Engine.timer.clearAll(this);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -160,7 +160,7 @@ describe("level 37", () => {
     expect([s.img_muban.visible, s.arrEvent.has("sevent_muban1_1")]).toEqual([false, false]);
   });
 
-  it("leaving the scene stops the scenery's and the hero's tweens; box_renwu and box_black go on", async () => {
+  it("leaving the scene stops the tweens of the scenery, the hero's layer, box_renwu and box_black", async () => {
     const s = await toQuestion(1);
     s.onPlayLabel({ name: "smove" });
     s.onPlayLabel({ name: "pmove1" });
@@ -168,6 +168,6 @@ describe("level 37", () => {
     s.onPlayLabel({ name: "sevent_heiping1_1" });
     s.removeSelf();
     const t = play.w.Engine.tweens;
-    expect([t.count(s.box_game), t.count(s.box_player), t.count(s.box_renwu), t.count(s.box_black)]).toEqual([0, 0, 1, 1]);
+    expect([t.count(s.box_game), t.count(s.box_player), t.count(s.box_renwu), t.count(s.box_black)]).toEqual([0, 0, 0, 0]);
   });
 });

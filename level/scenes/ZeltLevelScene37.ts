@@ -3,14 +3,13 @@
 // shake of the whole scene and a fade to black, and every label, sound and bubble labels included,
 // acts once per play (`arrEvent`).
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import { AnimationMgr } from "../../state/AnimationMgr";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { panToMove, type MoveEntry } from "./mapMoves";
-import { fillSkAnimWith, labelOnceBeforeBase, panX, restartWithOwnInit, setUpHero, setVisible, stopLayerTweens } from "./sceneKit";
+import { fillSkAnimWith, panX, setUpHeroAtStart, setVisible } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 const SK_KEYS = ["heiyiren", "hunhun", "xingxing"] as const;
 type SkKey = (typeof SK_KEYS)[number];
@@ -48,29 +47,22 @@ const HUNHUN: Record<string, [string, boolean]> = {
   sevent_hunhun4_1: ["hunhun4", true],
 };
 
-export class ZeltLevelScene37 extends LevelBase {
+export class ZeltLevelScene37 extends StoryScene {
   static override className_key = "ZeltLevelScene37";
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
+  protected override readonly labelOnce = "before";
   /** The secondary skeletons by the names of their map objects, in creation order. */
   skAnim: Record<SkKey, Skeleton | null> = { heiyiren: null, hunhun: null, xingxing: null };
-  box_up!: Box;
-  img_xuanya!: Image;
-  box_down!: Box;
-  img_shitou!: Image;
-  img_muban!: Image;
-  img_sheng!: Image;
-  img_sheng2!: Image;
-  box_xingxing!: Box;
-  box_girl!: Box;
-  box_renwu!: Box;
-  box_black!: Box;
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene37";
-    this.skin = "game/level_zelt/ZeltLevelScene37.json";
-  }
+  declare box_up: Box;
+  declare img_xuanya: Image;
+  declare box_down: Box;
+  declare img_shitou: Image;
+  declare img_muban: Image;
+  declare img_sheng: Image;
+  declare img_sheng2: Image;
+  declare box_xingxing: Box;
+  declare box_girl: Box;
+  declare box_renwu: Box;
+  declare box_black: Box;
 
   override init(): void {
     super.init();
@@ -80,33 +72,18 @@ export class ZeltLevelScene37 extends LevelBase {
     this.img_sheng2.visible = false;
     this.box_black.visible = false;
     this.box_black.size(Engine.stage.width, Engine.stage.height);
-    this.stopAni();
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    this.arrEvent.clear();
+  protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => {
       sk.visible = key === "xingxing";
       (key === "xingxing" ? this.box_xingxing : this.box_renwu).addChild(sk);
     });
-    const hero = await setUpHero(this);
+    const hero = await setUpHeroAtStart(this);
     if (hero) hero.visible = true;
-    this.box_player.x = this.box_game.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    const name = labelOnceBeforeBase(this, this.arrEvent, evt);
-    if (!name) return;
+  protected override onLabel(name: string): void {
     const { heiyiren, hunhun, xingxing } = this.skAnim;
     const prop = PROP_LABELS[name];
     if (prop) return void (this[prop[0]].visible = prop[1]);
@@ -169,14 +146,7 @@ export class ZeltLevelScene37 extends LevelBase {
     panX([this.box_renwu], x, t);
   }
 
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  protected override checkpoint(): void {
     const q = Math.min(this._index, 2);
     this.box_game.x = CHECKPOINT_X[q];
     if (q === 1) this.img_muban.visible = true;
@@ -185,28 +155,6 @@ export class ZeltLevelScene37 extends LevelBase {
       this.img_sheng.visible = false;
       this.img_sheng2.visible = true;
     }
-    this.onStart();
-  }
-
-  /** Clears the pans of the hero's layer and the scenery, and every timer of the scene. */
-  stopAni(): void {
-    stopLayerTweens(this);
-    Engine.timer.clearAll(this);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
   }
 }
 

@@ -1,12 +1,12 @@
 // Level 38: two thugs (`hunhun`, `hunhun2`) on their own layer `box_renwu`, two questions; the
 // scenery pans to the entries of `move` of `bg`, and every label acts once per play (`arrEvent`),
 // checked before the base handler so a repeated sound or bubble label stays silent.
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { panToMove } from "./mapMoves";
-import { fillSkAnim, labelOnceBeforeBase, playWithSkeletons, restartOrRevive, setVisible, startAfterClear, stopLayersAndTimers } from "./sceneKit";
+import { fillSkAnim, setUpHeroAtStart, setVisible } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 type SkKey = "hunhun" | "hunhun2";
 
@@ -33,23 +33,16 @@ const PANS: Record<string, number> = { pmove: 0, smove: 1 };
 /** Where a revive at the second question puts `box_game`. */
 const REVIVE_Q2_X = -2160;
 
-export class ZeltLevelScene38 extends LevelBase {
+export class ZeltLevelScene38 extends StoryScene {
   static override className_key = "ZeltLevelScene38";
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
+  protected override readonly labelOnce = "before";
   /** The thugs by the names of their map objects, in creation order. */
   skAnim: Record<SkKey, Skeleton | null> = { hunhun: null, hunhun2: null };
 
-  box_up!: Box;
-  box_down!: Box;
-  img_shitou!: Image;
-  box_renwu!: Box;
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene38";
-    this.skin = "game/level_zelt/ZeltLevelScene38.json";
-  }
+  declare box_up: Box;
+  declare box_down: Box;
+  declare img_shitou: Image;
+  declare box_renwu: Box;
 
   override init(): void {
     super.init();
@@ -57,23 +50,15 @@ export class ZeltLevelScene38 extends LevelBase {
     this.img_shitou.scale(3, 3);
     this.img_shitou.pos(2300, 700);
     this.img_shitou.visible = false;
-    this.stopAni();
   }
 
-  initPlayer(): Promise<void> {
-    return playWithSkeletons(this, this.arrEvent, async () => {
-      await fillSkAnim(this, this.skAnim, this.box_renwu);
-      setVisible(Object.values(this.skAnim), true);
-    });
+  protected async buildPlay(): Promise<void> {
+    await fillSkAnim(this, this.skAnim, this.box_renwu);
+    setVisible(Object.values(this.skAnim), true);
+    await setUpHeroAtStart(this);
   }
 
-  override startGame(): void {
-    startAfterClear(this);
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    const name = labelOnceBeforeBase(this, this.arrEvent, evt);
-    if (!name) return;
+  protected override onLabel(name: string): void {
     const play = PLAYS[name];
     if (play) return void this.skAnim[play[0]]?.play(play[1], play[2]);
     if (name in PANS) return panToMove(this, this.box_game, "bg", PANS[name]);
@@ -89,39 +74,12 @@ export class ZeltLevelScene38 extends LevelBase {
     }
   }
 
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    restartOrRevive(this, bReStartAll, () => {
-      if (this._index === 0) this.box_game.x = 0;
-      else if (this._index === 1) {
-        this.box_game.x = REVIVE_Q2_X;
-        this.skAnim.hunhun2?.play("hunhun2_02", false);
-      }
-    });
-  }
-
-  /** Clears the tweens of the hero's layer and the scenery and the scene's timers. */
-  stopAni(): void {
-    stopLayersAndTimers(this);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
+  protected override checkpoint(): void {
+    if (this._index === 0) this.box_game.x = 0;
+    else if (this._index === 1) {
+      this.box_game.x = REVIVE_Q2_X;
+      this.skAnim.hunhun2?.play("hunhun2_02", false);
+    }
   }
 }
 

@@ -1,12 +1,12 @@
 // Level 39: a crocodile (`eyu`) and a wild man (`yeren`) on their own layer `box_renwu`, three
 // questions; the scenery pans to the entries of `move` of `bg`, the hero's layer to those of `move`
 // of `player`, and every label acts once per play (`arrEvent`), checked before the base handler.
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { panToMove } from "./mapMoves";
-import { fillSkAnim, labelOnceBeforeBase, playShown, playWithSkeletons, restartOrRevive, setVisible, startAfterClear, stopLayersAndTimers } from "./sceneKit";
+import { fillSkAnim, playShown, setUpHeroAtStart, setVisible } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 type SkKey = "eyu" | "yeren";
 
@@ -25,24 +25,17 @@ const REVIVE_Q2_X = -2160;
 const REVIVE_Q3_X = -3240;
 const HERO_Q3_X = 55;
 
-export class ZeltLevelScene39 extends LevelBase {
+export class ZeltLevelScene39 extends StoryScene {
   static override className_key = "ZeltLevelScene39";
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
+  protected override readonly labelOnce = "before";
   /** The crocodile and the wild man by the names of their map objects, in creation order. */
   skAnim: Record<SkKey, Skeleton | null> = { eyu: null, yeren: null };
 
-  box_up!: Box;
-  box_down!: Box;
-  img_mugun!: Image;
-  img_shu!: Image;
-  box_renwu!: Box;
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene39";
-    this.skin = "game/level_zelt/ZeltLevelScene39.json";
-  }
+  declare box_up: Box;
+  declare box_down: Box;
+  declare img_mugun: Image;
+  declare img_shu: Image;
+  declare box_renwu: Box;
 
   override init(): void {
     super.init();
@@ -50,23 +43,15 @@ export class ZeltLevelScene39 extends LevelBase {
     this.img_mugun.pos(1821, 529);
     this.img_shu.pos(3875, -4);
     setVisible([this.img_mugun, this.img_shu], true);
-    this.stopAni();
   }
 
-  initPlayer(): Promise<void> {
-    return playWithSkeletons(this, this.arrEvent, async () => {
-      await fillSkAnim(this, this.skAnim, this.box_renwu);
-      setVisible(Object.values(this.skAnim), false);
-    });
+  protected async buildPlay(): Promise<void> {
+    await fillSkAnim(this, this.skAnim, this.box_renwu);
+    setVisible(Object.values(this.skAnim), false);
+    await setUpHeroAtStart(this);
   }
 
-  override startGame(): void {
-    startAfterClear(this);
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    const name = labelOnceBeforeBase(this, this.arrEvent, evt);
-    if (!name) return;
+  protected override onLabel(name: string): void {
     const { eyu, yeren } = this.skAnim;
     const act = YEREN[name];
     if (act) return void yeren?.play(act[0], act[1]);
@@ -94,43 +79,16 @@ export class ZeltLevelScene39 extends LevelBase {
     }
   }
 
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    restartOrRevive(this, bReStartAll, () => {
-      if (this._index === 0) this.box_game.x = 0;
-      else if (this._index === 1) {
-        this.box_game.x = REVIVE_Q2_X;
-        this.skAnim.yeren?.play("yeren3", true);
-      } else if (this._index === 2) {
-        this.box_game.x = REVIVE_Q3_X;
-        this.box_player.x = HERO_Q3_X;
-        this.img_shu.visible = true;
-      }
-    });
-  }
-
-  /** Clears the tweens of the hero's layer and the scenery and the scene's timers. */
-  stopAni(): void {
-    stopLayersAndTimers(this);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
+  protected override checkpoint(): void {
+    if (this._index === 0) this.box_game.x = 0;
+    else if (this._index === 1) {
+      this.box_game.x = REVIVE_Q2_X;
+      this.skAnim.yeren?.play("yeren3", true);
+    } else if (this._index === 2) {
+      this.box_game.x = REVIVE_Q3_X;
+      this.box_player.x = HERO_Q3_X;
+      this.img_shu.visible = true;
+    }
   }
 }
 

@@ -2,12 +2,12 @@
 // chain waits for the scroll's next turn, which switches the scenery to its continuation, pans on
 // and plays "4-8". A police officer waits by the road further on. Two questions.
 import { Engine, type Node } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { HERO_NAME, LevelBase } from "../LevelBase";
+import { HERO_NAME } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, hookLabels, mapObject, restartFromScratch, unhookLabels } from "./sceneKit";
+import { createMapObject, hookLabels, mapObject } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** A move record of the map: [x, y, duration ms] or [x, y, duration ms, delay ms]. */
 type Move = number[];
@@ -64,8 +64,9 @@ const HOLD_KEY = "4-7";
 const AFTER_CHASE = "4-8";
 const POLICE_IDLE = "4-jingchadaiji1";
 
-export class ZeltLevelScene4 extends LevelBase {
+export class ZeltLevelScene4 extends StoryScene {
   static override className_key = "ZeltLevelScene4";
+  protected override readonly restartFromBase = true;
   /** Set when the story reaches "4-7": the road scroll ends at its next turn. */
   showFourFlag = false;
   /** The police officer (map object `jincha`), in `box_game`. */
@@ -74,15 +75,9 @@ export class ZeltLevelScene4 extends LevelBase {
   mianbaoc1: Skeleton | null = null;
   mianbaoc2: Skeleton | null = null;
   /** The foreground scenery layer: pans with `box_game` except during the road scroll. */
-  box_game_1!: Box;
+  declare box_game_1: Box;
 
   private readonly _chain = (): void => this.onPlayAniOnce();
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene4";
-    this.skin = "game/level_zelt/ZeltLevelScene4.json";
-  }
 
   private get chase(): ChasePlayer {
     return this._mapData.player as unknown as ChasePlayer;
@@ -92,11 +87,9 @@ export class ZeltLevelScene4 extends LevelBase {
     return mapObject(this, key) as unknown as VanWalks;
   }
 
-  async initPlayer(): Promise<void> {
+  protected async buildPlay(): Promise<void> {
     this.showFourFlag = false;
     this.showFourViewOrClose(true);
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
     const jingcha = await createMapObject(this, "jincha");
     this.jingcha = jingcha;
     if (jingcha) {
@@ -114,8 +107,6 @@ export class ZeltLevelScene4 extends LevelBase {
     hookLabels(this);
     this.box_game.x = this.box_game_1.x = 0;
     this.toMove();
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
   /** One turn of the road scroll; the turn that finds `showFourFlag` set ends the chase instead. */
@@ -176,11 +167,6 @@ export class ZeltLevelScene4 extends LevelBase {
     Engine.tweens.to(hero, { x: move[0], y: move[1] }, move[2], { complete: callBack ?? null });
   }
 
-  /** Clears the tweens of both scenery layers, which also ends the road scroll. */
-  stopAni(): void {
-    for (const layer of this.sceneryLayers()) Engine.tweens.clearAll(layer);
-  }
-
   override onPlayAniOnce(): void {
     if (this._localAniName !== HOLD_KEY) return super.onPlayAniOnce();
     // The chain waits here; the road's next turn goes on with "4-8".
@@ -223,11 +209,9 @@ export class ZeltLevelScene4 extends LevelBase {
     }
   }
 
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
+  protected override onLabel(name: string): void {
     // The hero's other labels ("smove" ... "event_4-jingchadaiji1_1") do nothing here.
-    switch (evt?.name) {
+    switch (name) {
       case "event_4-2mianbao_1":
         this.vanDrivesOff();
         break;
@@ -243,24 +227,7 @@ export class ZeltLevelScene4 extends LevelBase {
     }
   }
 
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) {
-      // A pan of the ended play must not finish during the rebuild (it would play on or walk the new hero).
-      this.stopAni();
-      restartFromScratch(this);
-      this.putSceneryBack();
-      return;
-    }
+  protected override checkpoint(): void {
     if (this._index === 0) {
       this.initPlayerMianBaoC12();
       this.moveToMianBaoCOfPlayer();
@@ -269,24 +236,6 @@ export class ZeltLevelScene4 extends LevelBase {
       this._ani_player?.pos(this.chase.tx3, this.chase.y);
       this.jingcha?.play(POLICE_IDLE, true);
     }
-    super.restartGame(false);
-    this.onStart();
-  }
-
-  override addEvent(): void {
-    super.addEvent();
-  }
-
-  override removeEvent(): void {
-    unhookLabels(this);
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.removeEvent();
-    this.stopAni();
   }
 
   /** Van 1 honks, lurches 1500 ms later, and 500 ms after that drives off to `tx3` and is gone. */
@@ -295,7 +244,7 @@ export class ZeltLevelScene4 extends LevelBase {
     if (!van) return;
     const walks = this.van("mianbaoc1");
     van.play("4-2mianbao", false);
-    // The timers outlive a rebuild of the scene: they act only on the van they were started for.
+    // A revive keeps the timers: they act only on the van they were started for.
     Engine.timer.once(1500, this, () => {
       if (van.destroyed) return;
       van.play("4-3mianbao", false);
@@ -315,7 +264,7 @@ export class ZeltLevelScene4 extends LevelBase {
   }
 
   /** A full restart's layout state: both scenery layers at the layout's y, the hero's layer behind the foreground. */
-  private putSceneryBack(): void {
+  protected override restartReset(): void {
     for (const layer of this.sceneryLayers()) layer.y = SCENERY_Y;
     if (this.getChildIndex(this.box_player) > this.getChildIndex(this.box_game_1)) {
       this.setChildIndex(this.box_player, this.getChildIndex(this.box_game_1));

@@ -96,7 +96,7 @@ describe("level 40", () => {
       expect(play.screens()).toEqual(["show SuccessfulEntryThreeView"]);
     });
 
-    // The props' tween is left running by stopAni; where the layer is put back it must not finish the flight.
+    // A revive leaves the play's tweens running; where the layer is put back it must not finish the flight.
     it("at question 2 a flight of box_prop still running does not carry the props off again", async () => {
       const s = await loseAt(2);
       s.arrEvent.delete("sevent_feiji40_2_1");
@@ -142,12 +142,12 @@ describe("level 40", () => {
     });
   });
 
-  it("stopAni stops the pans of the scenery and the hero's layer and leaves the props' flight running", async () => {
+  it("stopAni stops the pans of the scenery and the hero's layer and the props' flight", async () => {
     const s = await toQuestion(1);
     s.onPlayLabel({ name: "smove" });
     s.onPlayLabel({ name: "ssevent_feiji_1" });
     s.stopAni();
     const { tweens } = play.w.Engine;
-    expect([tweens.count(s.box_game), tweens.count(s.box_player), tweens.count(s.box_prop)]).toEqual([0, 0, 1]);
+    expect([tweens.count(s.box_game), tweens.count(s.box_player), tweens.count(s.box_prop)]).toEqual([0, 0, 0]);
   });
 });

@@ -2,12 +2,12 @@
 // `box_prop`, a rescuer (`renwu`) on `box_renwu` above the hero's layer, two questions; the
 // scenery pans to the entries of `move` of `bg`, the props' layer to those of `move` of `feiji`,
 // and every label acts once per play (`arrEvent`), checked before the base handler.
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
-import { LevelBase, type AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
 import { panToMove, type MoveEntry } from "./mapMoves";
-import { clearTweens, fillSkAnimWith, labelOnceBeforeBase, mapObject, panX, playShown, playWithSkeletons, restartOrRevive, setVisible, startAfterClear, stopLayersAndTimers } from "./sceneKit";
+import { clearTweens, fillSkAnimWith, mapObject, panX, playShown, setUpHeroAtStart, setVisible } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 const SK_KEYS = ["huo", "yeren", "renwu", "feiji"] as const;
 type SkKey = (typeof SK_KEYS)[number];
@@ -38,32 +38,25 @@ function flyProps(scene: ZeltLevelScene40, i: number): void {
 }
 
 /**
- * `box_prop` and `box_renwu` back at LAYER_X. A tween of `box_prop` from a label may still be
- * running (stopAni leaves it): it is cleared first, so it cannot carry the props off again.
+ * `box_prop` and `box_renwu` back at LAYER_X. At a revive a tween of `box_prop` from a label may
+ * still be running: it is cleared first, so it cannot carry the props off again.
  */
 function layersBack(scene: ZeltLevelScene40): void {
   clearTweens([scene.box_prop, scene.box_renwu]);
   scene.box_prop.x = scene.box_renwu.x = LAYER_X;
 }
 
-export class ZeltLevelScene40 extends LevelBase {
+export class ZeltLevelScene40 extends StoryScene {
   static override className_key = "ZeltLevelScene40";
-  /** Labels already acted on in this play. */
-  arrEvent = new Set<string>();
+  protected override readonly labelOnce = "before";
   /** The secondary skeletons by the names of their map objects, in creation order. */
   skAnim: Record<SkKey, Skeleton | null> = { huo: null, yeren: null, renwu: null, feiji: null };
 
-  box_up!: Box;
-  box_down!: Box;
-  img_shitou!: Image;
-  box_prop!: Box;
-  box_renwu!: Box;
-
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene40";
-    this.skin = "game/level_zelt/ZeltLevelScene40.json";
-  }
+  declare box_up: Box;
+  declare box_down: Box;
+  declare img_shitou: Image;
+  declare box_prop: Box;
+  declare box_renwu: Box;
 
   override init(): void {
     super.init();
@@ -71,24 +64,17 @@ export class ZeltLevelScene40 extends LevelBase {
     this.img_shitou.visible = true;
     this.img_shitou.rotation = 20;
     this.img_shitou.pos(4380, 975);
-    this.stopAni();
   }
 
-  initPlayer(): Promise<void> {
-    return playWithSkeletons(this, this.arrEvent, () =>
-      fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => {
-        sk.visible = false;
-        (key === "renwu" ? this.box_renwu : this.box_prop).addChild(sk);
-      }));
+  protected async buildPlay(): Promise<void> {
+    await fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => {
+      sk.visible = false;
+      (key === "renwu" ? this.box_renwu : this.box_prop).addChild(sk);
+    });
+    await setUpHeroAtStart(this);
   }
 
-  override startGame(): void {
-    startAfterClear(this);
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    const name = labelOnceBeforeBase(this, this.arrEvent, evt);
-    if (!name) return;
+  protected override onLabel(name: string): void {
     const { renwu, feiji } = this.skAnim;
     const play = PLAYS[name];
     if (play) {
@@ -115,42 +101,15 @@ export class ZeltLevelScene40 extends LevelBase {
     }
   }
 
-  override playAnimationByName(name: string, callBack?: AniCallback | null, isLoop = false, time = 1): void {
-    super.playAnimationByName(name, callBack, isLoop, time);
-  }
-
-  override restartGame(bReStartAll = true): void {
-    this.arrEvent.clear();
-    restartOrRevive(this, bReStartAll, () => {
-      if (this._index === 0) this.box_game.x = 0;
-      else if (this._index === 1) {
-        this.box_game.x = REVIVE_Q2_X;
-        layersBack(this);
-        this.skAnim.feiji?.play("feiji1", true);
-        setVisible([this.skAnim.renwu], false);
-        this.img_shitou.visible = true;
-      }
-    });
-  }
-
-  /** Clears the tweens of the hero's layer and the scenery and the scene's timers. */
-  stopAni(): void {
-    stopLayersAndTimers(this);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
+  protected override checkpoint(): void {
+    if (this._index === 0) this.box_game.x = 0;
+    else if (this._index === 1) {
+      this.box_game.x = REVIVE_Q2_X;
+      layersBack(this);
+      this.skAnim.feiji?.play("feiji1", true);
+      setVisible([this.skAnim.renwu], false);
+      this.img_shitou.visible = true;
+    }
   }
 }
 

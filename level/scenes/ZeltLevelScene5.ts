@@ -2,12 +2,11 @@
 // characters pan together in four stages read from `bg`; the draw order of the hero's and the
 // characters' layers swaps as the hero passes; the stick swing and the last pan run once per play.
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
+import type { Skeleton } from "@engine/anim";
 import type { LevelMap } from "../LevelMap";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, heroInFront, panX, restartFromScratch, setUpHero, unhookLabels, type MapObject } from "./sceneKit";
+import { createMapObject, heroInFront, panX, setUpHero } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** A hero tween of the map: x, y, duration ms and, for `move7`, a delay ms. */
 export type MoveRecord = [number, number, number, number?];
@@ -24,8 +23,10 @@ interface Stages {
   t4: number;
 }
 
-export class ZeltLevelScene5 extends LevelBase {
+export class ZeltLevelScene5 extends StoryScene {
   static override className_key = "ZeltLevelScene5";
+  protected override readonly restartFromBase = true;
+  override _mapData = {} as LevelMap;
   /** The gate. */
   men: Skeleton | null = null;
   /** The snake. */
@@ -37,13 +38,6 @@ export class ZeltLevelScene5 extends LevelBase {
   /** The last pan has run in this play. */
   isMove4 = false;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene5";
-    this._mapData = {} as LevelMap;
-    this.skin = "game/level_zelt/ZeltLevelScene5.json";
-  }
-
   private get stages(): Stages {
     return this._mapData.bg as unknown as Stages;
   }
@@ -52,10 +46,7 @@ export class ZeltLevelScene5 extends LevelBase {
     return this._mapData.player[`move${n}`] as MoveRecord;
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
-    const map = this._mapData;
+  protected async buildPlay(): Promise<void> {
     const men = (this.men = await createMapObject(this, "men"));
     men?.play("guanmen", false);
     if (men) this.box_enb.addChild(men);
@@ -69,18 +60,6 @@ export class ZeltLevelScene5 extends LevelBase {
     this.movePlayerNi(this.move(1));
     heroInFront(this, true);
     this.pan(this.stages.tx1, this.stages.t1);
-    this.onStart();
-    vc.hideBufLoadingView();
-  }
-
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    super.startGame();
-    void this.initPlayer();
   }
 
   override callFunc(right: boolean, aniName: string): void {
@@ -98,12 +77,10 @@ export class ZeltLevelScene5 extends LevelBase {
     }
   }
 
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
+  protected override onLabel(name: string): void {
     const s = this.stages;
     const x = this.box_game.x;
-    switch (evt?.name) {
+    switch (name) {
       case "event_kaimen_1":
         this.men?.play("kaimen", false);
         break;
@@ -164,14 +141,11 @@ export class ZeltLevelScene5 extends LevelBase {
     }
   }
 
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) {
-      this.isHunHunHuiBangzi = false;
-      this.isMove4 = false;
-      restartFromScratch(this);
-      return;
-    }
-    super.restartGame(false);
+  protected override restartReset(): void {
+    this.isHunHunHuiBangzi = this.isMove4 = false;
+  }
+
+  protected override checkpoint(): void {
     const s = this.stages;
     const hero = this._ani_player;
     switch (this._index) {
@@ -199,7 +173,6 @@ export class ZeltLevelScene5 extends LevelBase {
         this.she?.play("daiji", true);
         break;
     }
-    this.onStart();
   }
 
   /** Tweens the hero's x and y to the record's first two numbers over its third (ms), then runs done. */
@@ -212,28 +185,6 @@ export class ZeltLevelScene5 extends LevelBase {
   /** Scenery and characters to x over ms. */
   private pan(x: number, ms: number): void {
     panX([this.box_game, this.box_enb], x, ms);
-  }
-
-  /** Clears the tweens of the hero's and the scenery's layers. */
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-  }
-
-  override addEvent(): void {
-    super.addEvent();
-  }
-
-  override removeEvent(): void {
-    unhookLabels(this);
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.removeEvent();
-    this.stopAni();
   }
 }
 

@@ -3,11 +3,10 @@
 // scenery. Each guarded action runs once per play through a counter; at the end the hero walks
 // out of its own layer into the scenery, behind the door frame.
 import { Ease, Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
+import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, panX, restartFromScratch, setUpHero, type MapObject } from "./sceneKit";
+import { createMapObject, panX, setUpHeroAtStart, type MapObject } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** The once-counters: an action runs while its counter is 0 or more and lowers it by one. */
 type Counter = "boLiDaiJi" | "zhiTuan" | "door" | "window" | "move1" | "somve1" | "somve3";
@@ -23,8 +22,9 @@ const HERO_AT_Q3 = { x: 0, y: 700 };
 /** Where the hero goes into the scenery, below the door frame (child index) and where it stands there. */
 const INTO_SCENERY = { index: 5, x: 3530, y: 900 };
 
-export class ZeltLevelScene6 extends LevelBase {
+export class ZeltLevelScene6 extends StoryScene {
   static override className_key = "ZeltLevelScene6";
+  protected override readonly restartFromBase = true;
   /** Scenery skeleton of `cg`: the glass, the paper ball, the door and the vacuum cleaner. */
   ani_changjin: Skeleton | null = null;
   /** Scenery skeleton of `cg2`: the window. */
@@ -37,46 +37,23 @@ export class ZeltLevelScene6 extends LevelBase {
   somve1 = 0;
   somve3 = 0;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene6";
-    this.skin = "game/level_zelt/ZeltLevelScene6.json";
-  }
-
   private get cg(): MapObject {
     return this._mapData.cg as MapObject;
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     const cg = (this.ani_changjin = await createMapObject(this, "cg"));
     if (cg) this.box_game.addChild(cg);
     const cg2 = (this.ani_changjin2 = await createMapObject(this, "cg2"));
     if (cg2) this.box_game.addChild(cg2);
-    await setUpHero(this);
-    this.box_player.x = this.box_game.x = 0;
+    await setUpHeroAtStart(this);
     this.resetCounters();
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override init(): void {
-    this.stopAni();
-    super.init();
-  }
-
-  override startGame(): void {
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
+  protected override onLabel(name: string): void {
     const cg = this.ani_changjin;
     const hero = this._ani_player;
-    switch (evt?.name) {
+    switch (name) {
       case "event_boli-daiji_1":
         if (this.pass("boLiDaiJi")) cg?.play("boli-daiji", false);
         break;
@@ -124,13 +101,10 @@ export class ZeltLevelScene6 extends LevelBase {
 
   override restartGame(bReStartAll = true): void {
     console.log("重新开始游戏 ->", bReStartAll, this._index);
-    if (bReStartAll) {
-      restartFromScratch(this);
-      this.box_game.x = 0;
-      this.resetCounters();
-      return;
-    }
-    super.restartGame(false);
+    super.restartGame(bReStartAll);
+  }
+
+  protected override checkpoint(): void {
     switch (this._index) {
       case 0: {
         this.box_game.x = 0;
@@ -154,7 +128,6 @@ export class ZeltLevelScene6 extends LevelBase {
         break;
       }
     }
-    this.onStart();
   }
 
   /** The hero leaves its layer for the scenery, below the door frame. */
@@ -174,21 +147,9 @@ export class ZeltLevelScene6 extends LevelBase {
     for (const c of COUNTERS) this[c] = 0;
   }
 
-  /** Clears the tweens of the hero's and the scenery's layers. */
-  stopAni(): void {
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-  }
-
-  override addEvent(): void {
-    super.addEvent();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
+  protected override restartReset(): void {
+    this.box_game.x = 0;
+    this.resetCounters();
   }
 }
 

@@ -1,35 +1,29 @@
 // Level 7: a thug (`ani_hun`) and a mouse (`laoshu`) on the characters' layer, two questions; every
 // frame label, sound and bubble labels included, acts once per play (`eventFlag`).
-import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
+import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, firstLabel, heroInFront, panX, restartWithOwnInit, setUpHero, unhookLabels } from "./sceneKit";
+import { createMapObject, heroInFront, panX, setUpHero } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** Where a revive at the second question puts the scenery and the characters. */
 const AT_Q2 = -1580;
 
-export class ZeltLevelScene7 extends LevelBase {
+export class ZeltLevelScene7 extends StoryScene {
   static override className_key = "ZeltLevelScene7";
+  protected override readonly labelOnce = "before";
   /** The thug, map object `hunhun`. */
   ani_hun: Skeleton | null = null;
   /** The mouse, map object `laoshu`. */
   laoshu: Skeleton | null = null;
-  /** Labels already acted on in this play. */
-  eventFlag = new Set<string>();
-  box_down!: Box;
+  declare box_down: Box;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene7";
-    this.skin = "game/level_zelt/ZeltLevelScene7.json";
+  /** Labels already acted on in this play. */
+  get eventFlag(): Set<string> {
+    return this.arrEvent;
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     const hun = await createMapObject(this, "hunhun");
     this.ani_hun = hun;
     if (hun) {
@@ -46,22 +40,9 @@ export class ZeltLevelScene7 extends LevelBase {
     await setUpHero(this);
     this.box_player.x = this.box_game.x = this.box_enb.x = 0;
     heroInFront(this, true);
-    this.eventFlag.clear();
-    this.onStart();
-    vc.hideBufLoadingView();
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    const name = evt?.name;
-    if (!name || !firstLabel(this.eventFlag, name)) return;
-    super.onPlayLabel(evt);
+  protected override onLabel(name: string): void {
     const scenery = [this.box_game, this.box_enb];
     switch (name) {
       case "smove":
@@ -108,11 +89,12 @@ export class ZeltLevelScene7 extends LevelBase {
     this.playAnimationByName(aniName, this.onPlayAniOnce);
   }
 
-  override restartGame(bReStartAll = true): void {
-    this.eventFlag.clear();
+  protected override restartReset(): void {
     heroInFront(this, true);
-    if (bReStartAll) return restartWithOwnInit(this);
-    super.restartGame(false);
+  }
+
+  protected override checkpoint(): void {
+    heroInFront(this, true);
     if (this._index === 0) {
       this.ani_hun?.play("7-h3", true);
       this.box_player.x = this.box_game.x = this.box_enb.x = 0;
@@ -120,32 +102,6 @@ export class ZeltLevelScene7 extends LevelBase {
       this.box_player.x = 0;
       this.box_game.x = this.box_enb.x = AT_Q2;
     }
-    this.onStart();
-  }
-
-  override init(): void {
-    super.init();
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override removeEvent(): void {
-    unhookLabels(this);
-  }
-
-  override onRemoved(): void {
-    super.onRemoved();
-    Engine.tweens.clearAll(this.box_player);
-    Engine.tweens.clearAll(this.box_game);
-    this.removeEvent();
   }
 }
 

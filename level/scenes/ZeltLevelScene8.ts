@@ -1,10 +1,9 @@
 // Level 8: three characters in the scenery (`heiyiren`, `liumang`, `nv`), three questions; nine of
 // its label actions run once while their flag is set, and "hide" hides the girl for the play.
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
+import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, hookLabels, panX, restartWithOwnInit, setUpHero } from "./sceneKit";
+import { createMapObject, panX, setUpHero } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** The once-flags, all true at the start of a play. */
 const FLAGS = ["move", "move1", "move2", "move3", "move5", "liumangDaiJi", "heiyirenDaiJi", "nvDaiJi", "nvTiRen"] as const;
@@ -13,7 +12,7 @@ type OnceFlag = (typeof FLAGS)[number];
 /** "event_8-heiyir2" to "event_8-heiyir6": `heiyiren` plays the animation of the same number once. */
 const HEIYIREN_ONCE = /^event_(8-heiyir[2-6])$/;
 
-export class ZeltLevelScene8 extends LevelBase {
+export class ZeltLevelScene8 extends StoryScene {
   static override className_key = "ZeltLevelScene8";
   heiyiren: Skeleton | null = null;
   liumang: Skeleton | null = null;
@@ -28,38 +27,18 @@ export class ZeltLevelScene8 extends LevelBase {
   nvDaiJi = true;
   nvTiRen = true;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene8";
-    this.skin = "game/level_zelt/ZeltLevelScene8.json";
-  }
-
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     await setUpHero(this);
     for (const key of ["heiyiren", "liumang", "nv"] as const) {
       const sk = await createMapObject(this, key);
       this[key] = sk;
       if (sk) this.box_game.addChild(sk);
     }
-    hookLabels(this);
     this.box_player.x = this.box_game.x = 0;
-    this.onStart();
     this.resetFlags();
-    vc.hideBufLoadingView();
   }
 
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
-    const name = evt?.name ?? "";
+  protected override onLabel(name: string): void {
     const heiyir = HEIYIREN_ONCE.exec(name);
     if (heiyir) return void this.heiyiren?.play(heiyir[1], false);
     switch (name) {
@@ -122,19 +101,17 @@ export class ZeltLevelScene8 extends LevelBase {
     for (const flag of FLAGS) this[flag] = true;
   }
 
+  protected override restartReset(): void {
+    this.resetFlags();
+    this.box_game.x = 0;
+  }
+
   /** Tweens the hero's x to x over ms. */
   private walk(x: number, ms: number): void {
     if (this._ani_player) panX([this._ani_player], x, ms);
   }
 
-  override restartGame(bReStartAll = true): void {
-    if (bReStartAll) {
-      return restartWithOwnInit(this, () => {
-        this.resetFlags();
-        this.box_game.x = 0;
-      });
-    }
-    super.restartGame(false);
+  protected override checkpoint(): void {
     const hero = this._ani_player;
     const heroX = this._mapData.player.x;
     if (this._index === 0) {
@@ -145,25 +122,6 @@ export class ZeltLevelScene8 extends LevelBase {
       this.nvDaiJi = true;
       if (hero) hero.x = heroX;
     }
-    this.onStart();
-  }
-
-  override init(): void {
-    super.init();
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
   }
 }
 

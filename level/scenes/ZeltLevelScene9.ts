@@ -2,11 +2,10 @@
 // two questions. The characters' layer pans with the scenery; timers swap the draw order of the hero
 // and the others while the bully moves round the hero.
 import { Engine } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-import { LevelBase } from "../LevelBase";
+import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, heroInFront, panX, restartOrRevive, setUpHero, stopLayerTweens } from "./sceneKit";
+import { createMapObject, heroInFront, panX, setUpHero } from "./sceneKit";
+import { StoryScene } from "./StoryScene";
 
 /** The pan targets (x of the layers, design px) and durations (ms) of `bg`. */
 interface Pans {
@@ -19,26 +18,18 @@ interface Pans {
   t4: number;
 }
 
-export class ZeltLevelScene9 extends LevelBase {
+export class ZeltLevelScene9 extends StoryScene {
   static override className_key = "ZeltLevelScene9";
   /** The bully, on `box_enb`. */
   hunhun: Skeleton | null = null;
   /** The power box, in the scenery. */
   dianxiang: Skeleton | null = null;
 
-  constructor(_data?: unknown) {
-    super();
-    this.className_key = "ZeltLevelScene9";
-    this.skin = "game/level_zelt/ZeltLevelScene9.json";
-  }
-
   private get pans(): Pans {
     return this._mapData.bg as unknown as Pans;
   }
 
-  async initPlayer(): Promise<void> {
-    const vc = ViewChangeMgr.getInstance();
-    vc.showBufLoadingView();
+  protected async buildPlay(): Promise<void> {
     const hunhun = (this.hunhun = await createMapObject(this, "hunhun"));
     if (hunhun) {
       hunhun.play("9-hc3", true);
@@ -51,27 +42,12 @@ export class ZeltLevelScene9 extends LevelBase {
     }
     await setUpHero(this);
     this.box_player.x = this.box_game.x = this.box_enb.x = 0;
-    this.onStart();
-    vc.hideBufLoadingView();
     heroInFront(this, true);
   }
 
-  override init(): void {
-    super.init();
-    this.stopAni();
-  }
-
-  override startGame(): void {
-    this.clearData();
-    super.startGame();
-    void this.initPlayer();
-  }
-
-  override onPlayLabel(evt?: Partial<SkeletonLabel> | null): void {
-    if (this.isAniDestory) return;
-    super.onPlayLabel(evt);
+  protected override onLabel(name: string): void {
     const p = this.pans;
-    switch (evt?.name) {
+    switch (name) {
       case "smove":
         if (this.box_game.x === p.tx1) panX([this.box_game, this.box_enb], p.tx2, p.t2);
         break;
@@ -101,37 +77,13 @@ export class ZeltLevelScene9 extends LevelBase {
     for (const [ms, hero] of steps) Engine.timer.once(ms, this, () => heroInFront(this, hero));
   }
 
-  override restartGame(bReStartAll = true): void {
-    restartOrRevive(this, bReStartAll, () => {
-      if (this._index === 0) {
-        this.box_game.x = this.box_enb.x = 0;
-        this.hunhun?.play("9-h3", true);
-      } else {
-        this.dianxiang?.play("dianxiang", true);
-      }
-    });
-  }
-
-  /** Clears the tweens of the hero's and the scenery's layers. */
-  stopAni(): void {
-    stopLayerTweens(this);
-    // The layer that pans with the scenery stops with it, so a restart mid-pan keeps them together.
-    Engine.tweens.clearAll(this.box_enb);
-  }
-
-  override onAddStage(): void {
-    super.onAddStage();
-  }
-
-  override childrenCreated(): void {
-    super.childrenCreated();
-  }
-
-  override stopGame(): void {}
-
-  override onRemoved(): void {
-    super.onRemoved();
-    this.stopAni();
+  protected override checkpoint(): void {
+    if (this._index === 0) {
+      this.box_game.x = this.box_enb.x = 0;
+      this.hunhun?.play("9-h3", true);
+    } else {
+      this.dianxiang?.play("dianxiang", true);
+    }
   }
 }
 

@@ -1,14 +1,8 @@
-// Steps the level scenes share: the hero's set-up, the scenery skeleton of `ani` of `bg`, pans and
-// the full restart of the early levels.
+// Steps the level scenes share: the hero's set-up, the skeletons of the map's objects, pans, draw
+// order, visibility and the endless scroll of the two-panel bands.
 import { Engine, Event, type EaseFn, type Node } from "@engine/core";
-import type { Skeleton, SkeletonLabel } from "@engine/anim";
-import { HERO_NAME, LevelBase } from "../LevelBase";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
-
-/** A level scene: `LevelBase` with the level's own start of a play. */
-export interface PlayableScene extends LevelBase {
-  initPlayer(): Promise<void>;
-}
+import type { Skeleton } from "@engine/anim";
+import { HERO_NAME, type LevelBase } from "../LevelBase";
 
 /** `ani` of `bg`: one scenery skeleton and its place in `box_game`. */
 export interface BgAni {
@@ -57,17 +51,16 @@ export async function setUpHero(scene: LevelBase): Promise<Skeleton | null> {
   return hero;
 }
 
+/** `setUpHero`, then the hero's layer and the scenery at x 0, where most plays start them. */
+export async function setUpHeroAtStart(scene: LevelBase): Promise<Skeleton | null> {
+  const hero = await setUpHero(scene);
+  scene.box_player.x = scene.box_game.x = 0;
+  return hero;
+}
+
 /** Tweens the x of every node to x over ms (linear unless ease), after delay ms. */
 export function panX(nodes: Node[], x: number, ms: number, { delay = 0, ease }: { delay?: number; ease?: EaseFn } = {}): void {
   for (const node of nodes) Engine.tweens.to(node, { x }, ms, { delay, ease });
-}
-
-/** The full restart of the early levels: `_index` 0, the base `init` and `startGame`, then the play. */
-export function restartFromScratch(scene: PlayableScene): void {
-  scene._index = 0;
-  LevelBase.prototype.init.call(scene);
-  LevelBase.prototype.startGame.call(scene);
-  void scene.initPlayer();
 }
 
 /** A skeleton object of the map: its file (`url`, or `url` of its `ani`), its place and the level's own fields. */
@@ -103,34 +96,6 @@ export function firstLabel(seen: Set<string>, name: string): boolean {
   if (seen.has(name)) return false;
   seen.add(name);
   return true;
-}
-
-/**
- * The full restart of levels 7 to 40: the level's own `init` (`_index` back to 0), the base
- * `startGame`, `between` (the level's own resets, where it has them), then the play.
- */
-export function restartWithOwnInit(scene: PlayableScene, between?: () => void): void {
-  scene.init();
-  LevelBase.prototype.startGame.call(scene);
-  between?.();
-  void scene.initPlayer();
-}
-
-/** Clears the tweens whose target is the hero's layer or the scenery layer. */
-export function stopLayerTweens(scene: LevelBase): void {
-  Engine.tweens.clearAll(scene.box_player);
-  Engine.tweens.clearAll(scene.box_game);
-}
-
-/**
- * `restartGame` of a level whose full restart is its own `init`, base `startGame`, `initPlayer`,
- * and whose revive is base `restartGame`, the checkpoint of the current `_index`, then `onStart`.
- */
-export function restartOrRevive(scene: PlayableScene, bReStartAll: boolean, checkpoint: () => void): void {
-  if (bReStartAll) return restartWithOwnInit(scene);
-  LevelBase.prototype.restartGame.call(scene, false);
-  checkpoint();
-  scene.onStart();
 }
 
 /**
@@ -172,13 +137,6 @@ export function clearTweens(nodes: Array<Node | null | undefined>): void {
   for (const n of nodes) Engine.tweens.clearAll(n);
 }
 
-/** The start of a play of levels 7 to 40: `clearData`, the base `startGame`, then the level's `initPlayer`. */
-export function startAfterClear(scene: PlayableScene): void {
-  scene.clearData();
-  LevelBase.prototype.startGame.call(scene);
-  void scene.initPlayer();
-}
-
 /**
  * Fills a level's `skAnim` record with the skeletons of the map objects under keys, in that order,
  * each placed at its map x, y and handed to `place` before the next one is made.
@@ -195,7 +153,6 @@ export async function fillSkAnimWith<K extends string>(
     if (sk) place(key, sk);
   }
 }
-
 
 /** Width of one panel of a two-panel band, design px: a panel this far off the left wraps. */
 export const PANEL_W = 1080;
@@ -223,58 +180,9 @@ function scrollPair(a: Node, b: Node, speed: number): void {
   if (b.x <= -PANEL_W) b.x = a.x + PANEL_W;
 }
 
-/**
- * The start of the label handler of levels 21 to 32 and 34: nothing while `isAniDestory`; the base
- * handler (sounds, bubbles); then the label's name when it is new to the label-once set `seen`
- * (added to it), else null.
- */
-export function labelOnceAfterBase(scene: LevelBase, seen: Set<string>, evt?: Partial<SkeletonLabel> | null): string | null {
-  if (scene.isAniDestory) return null;
-  LevelBase.prototype.onPlayLabel.call(scene, evt);
-  const name = evt?.name;
-  return name && firstLabel(seen, name) ? name : null;
-}
-
-/**
- * The start of the label handler of levels 33 and 35 to 40: nothing while `isAniDestory` or for a
- * name already in the label-once set `seen` (not even its sound or bubble); otherwise the base
- * handler (sounds, bubbles), the name added to `seen`, and the name returned.
- */
-export function labelOnceBeforeBase(scene: LevelBase, seen: Set<string>, evt?: Partial<SkeletonLabel> | null): string | null {
-  if (scene.isAniDestory) return null;
-  const name = evt?.name;
-  if (!name || seen.has(name)) return null;
-  LevelBase.prototype.onPlayLabel.call(scene, evt);
-  seen.add(name);
-  return name;
-}
-
-
-/** Clears the tweens of the hero's layer and the scenery and every timer that the scene owns. */
-export function stopLayersAndTimers(scene: LevelBase): void {
-  stopLayerTweens(scene);
-  Engine.timer.clearAll(scene);
-}
-
 /** Shows sk (when it exists) and plays anim on it, looping or once, from its start. */
 export function playShown(sk: Skeleton | null | undefined, anim: string, loop: boolean): void {
   if (!sk) return;
   sk.visible = true;
   sk.play(anim, loop);
-}
-
-/**
- * `initPlayer` of levels 38 to 40: the busy overlay up, the label-once set `seen` emptied, `fill`
- * (the level's skeletons, awaited), the hero, `box_player` and `box_game` at x 0, `onStart`, the
- * busy overlay down.
- */
-export async function playWithSkeletons(scene: LevelBase, seen: Set<string>, fill: () => Promise<void>): Promise<void> {
-  const vc = ViewChangeMgr.getInstance();
-  vc.showBufLoadingView();
-  seen.clear();
-  await fill();
-  await setUpHero(scene);
-  scene.box_player.x = scene.box_game.x = 0;
-  scene.onStart();
-  vc.hideBufLoadingView();
 }
