@@ -37,14 +37,9 @@ const ALLOWED: Record<number, Allowance[]> = {
 
 /** Checks that fail on today's code, per level: the mend of a fault removes its entry. */
 const KNOWN_FAULTS: Record<number, string[]> = {
-  1: ["restart during each pan"],
-  2: ["restart during each pan"],
-  3: ["restart during each pan"],
   4: ["restart during each pan", "home after loss at q2"],
   5: ["revive q1", "revive q3", "restart during each pan", "home after loss at q1", "home after loss at q2", "home after loss at q3"],
-  6: ["restart during each pan"],
   7: ["restart during each pan", "home after loss at q1", "home after loss at q2"],
-  8: ["restart during each pan"],
   9: ["revive q1", "restart during each pan", "home after loss at q1", "home after loss at q2"],
   10: ["revive q2"],
   11: ["revive q2", "restart during each pan", "home after loss at q1", "home after loss at q2", "home after loss at q3"],
@@ -61,7 +56,7 @@ const KNOWN_FAULTS: Record<number, string[]> = {
   29: ["restart during each pan", "home after loss at q2", "home after loss at q3"],
   31: ["revive q2", "restart during each pan", "home after loss at q1", "home after loss at q2", "home after loss at q3"],
   32: ["revive q2", "restart during each pan", "home after loss at q2", "home after loss at q3"],
-  36: ["revive q2", "revive q3", "restart during each pan"],
+  36: ["revive q2", "revive q3"],
   37: ["revive q1", "revive q3", "restart during each pan", "home after loss at q1", "home after loss at q2", "home after loss at q3"],
   40: ["revive q2"],
 };
