@@ -101,37 +101,9 @@ export class CanvasRenderContext implements RenderContext {
       if (s.texture) this.drawTexture(s.texture, s.x, s.y, s.w, s.h);
       return;
     }
-    if (this._shapeOutside(s)) return;
+    if (this.view.shapeOutside(this._m, s)) return;
     c.beginPath();
-    switch (s.kind) {
-      case "rect":
-        c.rect(s.x, s.y, s.w, s.h);
-        break;
-      case "roundRect": {
-        const r = Math.max(0, Math.min(s.r, s.w / 2, s.h / 2));
-        c.moveTo(s.x + r, s.y);
-        c.arcTo(s.x + s.w, s.y, s.x + s.w, s.y + s.h, r);
-        c.arcTo(s.x + s.w, s.y + s.h, s.x, s.y + s.h, r);
-        c.arcTo(s.x, s.y + s.h, s.x, s.y, r);
-        c.arcTo(s.x, s.y, s.x + s.w, s.y, r);
-        c.closePath();
-        break;
-      }
-      case "ellipse":
-        c.ellipse(s.x, s.y, Math.abs(s.w), Math.abs(s.h), 0, 0, Math.PI * 2);
-        break;
-      case "poly": {
-        const p = s.points!;
-        c.moveTo(s.x + p[0], s.y + p[1]);
-        for (let i = 2; i < p.length; i += 2) c.lineTo(s.x + p[i], s.y + p[i + 1]);
-        c.closePath();
-        break;
-      }
-      case "line":
-        c.moveTo(s.x, s.y);
-        c.lineTo(s.points![0], s.points![1]);
-        break;
-    }
+    traceShape(c, s);
     if (s.fill) {
       this._setFill(s.fill);
       c.fill();
@@ -176,35 +148,6 @@ export class CanvasRenderContext implements RenderContext {
     this._forget();
   }
 
-  /** Whether the shape, with half its stroke, lands wholly outside the view. */
-  private _shapeOutside(s: ShapeCommand): boolean {
-    const pad = s.stroke && s.lineWidth > 0 ? s.lineWidth / 2 : 0;
-    const v = this.view, m = this._m;
-    switch (s.kind) {
-      case "rect":
-      case "roundRect":
-        return v.outside(m, s.x, s.y, s.w, s.h, pad);
-      case "ellipse": {
-        const rx = Math.abs(s.w), ry = Math.abs(s.h);
-        return v.outside(m, s.x - rx, s.y - ry, 2 * rx, 2 * ry, pad);
-      }
-      case "poly": {
-        const p = s.points!;
-        let l = p[0], r = p[0], t = p[1], b = p[1];
-        for (let i = 2; i < p.length; i += 2) {
-          const x = p[i], y = p[i + 1];
-          if (x < l) l = x; else if (x > r) r = x;
-          if (y < t) t = y; else if (y > b) b = y;
-        }
-        return v.outside(m, s.x + l, s.y + t, r - l, b - t, pad);
-      }
-      case "line":
-        return v.outside(m, s.x, s.y, s.points![0] - s.x, s.points![1] - s.y, pad);
-      default:
-        return false;
-    }
-  }
-
   /** restore() brings back older state: forget what we cached. */
   private _forget(): void {
     this._alpha = -1;
@@ -228,6 +171,39 @@ export class CanvasRenderContext implements RenderContext {
       this._lineWidth = width;
       this.ctx.lineWidth = width;
     }
+  }
+}
+
+/** Adds the outline of a shape (not a texture) to a path: a context's current path or a Path2D. */
+export function traceShape(c: CanvasPath, s: ShapeCommand): void {
+  switch (s.kind) {
+    case "rect":
+      c.rect(s.x, s.y, s.w, s.h);
+      break;
+    case "roundRect": {
+      const r = Math.max(0, Math.min(s.r, s.w / 2, s.h / 2));
+      c.moveTo(s.x + r, s.y);
+      c.arcTo(s.x + s.w, s.y, s.x + s.w, s.y + s.h, r);
+      c.arcTo(s.x + s.w, s.y + s.h, s.x, s.y + s.h, r);
+      c.arcTo(s.x, s.y + s.h, s.x, s.y, r);
+      c.arcTo(s.x, s.y, s.x + s.w, s.y, r);
+      c.closePath();
+      break;
+    }
+    case "ellipse":
+      c.ellipse(s.x, s.y, Math.abs(s.w), Math.abs(s.h), 0, 0, Math.PI * 2);
+      break;
+    case "poly": {
+      const p = s.points!;
+      c.moveTo(s.x + p[0], s.y + p[1]);
+      for (let i = 2; i < p.length; i += 2) c.lineTo(s.x + p[i], s.y + p[i + 1]);
+      c.closePath();
+      break;
+    }
+    case "line":
+      c.moveTo(s.x, s.y);
+      c.lineTo(s.points![0], s.points![1]);
+      break;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { ShapeCommand } from "./Graphics";
 import type { Matrix } from "./Matrix";
 
 /**
@@ -42,5 +43,34 @@ export class ViewRect {
     const yMax = m.ty + (bb < 0 ? bb * l : bb * r) + (d < 0 ? d * t : d * b);
     // One canvas px of margin covers anti-aliased edges.
     return xMax < this.x0 - 1 || xMin > this.x1 + 1 || yMax < this.y0 - 1 || yMin > this.y1 + 1;
+  }
+
+  /** Whether the shape (not a texture), with half its stroke, lands wholly outside the area under m. */
+  shapeOutside(m: Matrix, s: ShapeCommand): boolean {
+    const pad = s.stroke && s.lineWidth > 0 ? s.lineWidth / 2 : 0;
+    const v = this;
+    switch (s.kind) {
+      case "rect":
+      case "roundRect":
+        return v.outside(m, s.x, s.y, s.w, s.h, pad);
+      case "ellipse": {
+        const rx = Math.abs(s.w), ry = Math.abs(s.h);
+        return v.outside(m, s.x - rx, s.y - ry, 2 * rx, 2 * ry, pad);
+      }
+      case "poly": {
+        const p = s.points!;
+        let l = p[0], r = p[0], t = p[1], b = p[1];
+        for (let i = 2; i < p.length; i += 2) {
+          const x = p[i], y = p[i + 1];
+          if (x < l) l = x; else if (x > r) r = x;
+          if (y < t) t = y; else if (y > b) b = y;
+        }
+        return v.outside(m, s.x + l, s.y + t, r - l, b - t, pad);
+      }
+      case "line":
+        return v.outside(m, s.x, s.y, s.points![0] - s.x, s.points![1] - s.y, pad);
+      default:
+        return false;
+    }
   }
 }
