@@ -4,12 +4,13 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { Engine, Event, LocalStorage, type Node, type Sprite } from "@engine/core";
 import { Box, type Image } from "@engine/ui";
-import { BaseTips, BufferLoadingManger, EventMgr, ResUtil, SceneManager, TipsManager } from "bLib";
+import { BaseTips, BufferLoadingManger, EventMgr, hex_md5, ResUtil, SceneManager, TipsManager } from "bLib";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BDGameMgr } from "../platform/BDGameMgr";
 import { HttpManager } from "../platform/HttpManager";
 import { MiniGameMgr } from "../platform/MiniGameMgr";
 import { MZGameMgr } from "../platform/MZGameMgr";
+import { NativeBrige } from "../platform/NativeBrige";
 import { NativeMgr } from "../platform/NativeMgr";
 import { PlatfprmAiQiYi } from "../platform/PlatfprmAiQiYi";
 import { PlatformDY } from "../platform/PlatformDY";
@@ -33,8 +34,10 @@ import { GEvent } from "../state/GEvent";
 import { GameStatusMgr } from "../state/GameStatusMgr";
 import { GDataMgr } from "../state/GDataMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
+import { PType } from "../state/PType";
 import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
+import { HOST_WAIT_MS } from "../platform/HostLogin";
 import { CONFIG_RETRY_MS, FILE_TRIES, LAST_ID_KEY, LOCAL_ID_KEY, MANIFEST, Main, NETWORK_TIP, SKIN_FILE } from "./Main";
 import type { PromoClient } from "./stand-ins/LaterServices";
 import { filePath, leaveMain, ROOT, startMain, type Kind, type StartOptions } from "./test/startupFixture";
@@ -104,6 +107,14 @@ describe("the run-time configuration", () => {
     expect(env.requestsOf(SKIN_FILE)).toHaveLength(1);
     expect(env.loader.requests).toEqual([1]);
     expect(SceneManager.getInstance().sceneLayer?.children.filter((c) => c instanceof GamePreLoadView)).toHaveLength(1);
+  });
+
+  it("a first request that never answers holds nothing up: the repeat reaches the network and the start-up goes on", async () => {
+    const env = await started("page", { stall: { [INFOS]: 1 } });
+    expect(env.loader.requests).toEqual([]);
+    await env.run(CONFIG_RETRY_MS);
+    const asked = env.requestsOf(INFOS);
+    expect([asked.length, new Set(asked).size, env.loader.requests]).toEqual([2, 1, [1]]);
   });
 
   it("a reply that is not JSON is ignored and asked for again", async () => {
@@ -194,6 +205,58 @@ describe("a returning player", () => {
     expect([digitsOf(h.spCount), digitsOf(h.goldCount), h.imageSpMax.visible, h.labelTime.visible]).toEqual(["4", "340", false, true]);
     expect(h.labelTime.text).toMatch(/^0[23]:\d\d$/);
   });
+
+  it("a stored power above the maximum shows the maximum", async () => {
+    await started("page", { stored: { DeviceNo: "4242", "4242BaseData": JSON.stringify({ nPS: "1e3" }) } });
+    expect([PlayerDataMgr.getInstance().stPlayerDataBase.nPS, digitsOf(hud()!.spCount)]).toEqual([99, "99"]);
+  });
+});
+
+describe("the native shell's token", () => {
+  const TOKEN = "tok-7";
+  const token = { msg: "getGameToken", data: TOKEN };
+  /** The game's own bridge; the token comes during the start-up's configuration fetch when early is set. */
+  const shell = (early = false): StartOptions => ({
+    services: {
+      native: {
+        get bridge() {
+          return NativeBrige.getInstance();
+        },
+        loadAppConfigs: async () => void (early && (globalThis as { NativeBrige?: NativeBrige }).NativeBrige?.callByNative(token)),
+        createGameDetailInfoIcon() {},
+      },
+    },
+  });
+  const record = () => PlayerDataMgr.getInstance();
+  const gold = () => [record().stPlayerDataBase.nGlodCount, digitsOf(hud()!.goldCount)];
+  const storedGold = (env: { storage: { getItem(k: string): string | null } }, key: string) => JSON.parse(env.storage.getItem(key)!).nGlodCount;
+
+  it.each([
+    ["after the HUD is up", false, [1]],
+    ["during the start-up's fetch", true, [3]],
+  ])("over two runs, the token coming %s: the gold earned after it is there in the second run, the gold spent stays spent", async (_name, early, levels) => {
+    let env = await started("native", { ...shell(), stored: { DeviceNo: "4242" } });
+    record().AddProp(PType.e_GType_G, 100);
+    env.host!.shell!.deliverPublished(token);
+    record().subProp(PType.e_GType_G, 80);
+    record().AddProp(PType.e_GType_G, 50);
+    record().addGuanQia();
+    record().addGuanQia();
+    expect([storedGold(env, "4242BaseData"), storedGold(env, TOKEN + "BaseData")]).toEqual([100, 70]);
+    const kept = Object.fromEntries(["DeviceNo", LAST_ID_KEY, "4242BaseData", TOKEN + "BaseData"].map((k) => [k, env.storage.getItem(k)!]));
+    leaveMain();
+
+    env = await started("native", { ...shell(early), stored: kept });
+    expect([env.reads, env.loader.requests]).toEqual([["4242BaseData"], levels]);
+    if (!early) {
+      expect(gold()).toEqual([100, "100"]);
+      env.host!.shell!.deliverPublished(token);
+      await env.run(100);
+    }
+    expect(gold()).toEqual([70, "70"]);
+    record().AddProp(PType.e_GType_G, 5);
+    expect([storedGold(env, "4242BaseData"), storedGold(env, TOKEN + "BaseData")]).toEqual([100, 75]);
+  });
 });
 
 describe("the player's id", () => {
@@ -235,6 +298,55 @@ describe("the player's id", () => {
     await started("wx", { script: { login: { openid: "wx-secret-id" } } });
     const all = [...log.mock.calls, ...warn.mock.calls].flat().map(String).join("\n");
     expect(all).not.toContain("wx-secret-id");
+  });
+});
+
+describe("a host log-in that does not answer", () => {
+  const KEPT = "kept-open-1";
+  const isDY = { [INFOS]: infos({}, { isDY: 1 }) };
+  const silent = (...calls: string[]) => ({ silent: calls });
+  const late = { answerMs: HOST_WAIT_MS + 2000 };
+
+  /** Starts, waits out the bound and a late answer, and gives the id and the record reads. */
+  async function loggedIn(kind: Kind, opts: StartOptions) {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const env = await started(kind, opts);
+    await env.run(2 * HOST_WAIT_MS);
+    return { ...env, id: GDataMgr.getInstance().uinfo.openId };
+  }
+
+  it.each<[string, Kind, StartOptions, string]>([
+    ["the wrapper's login, WeChat: the last good id", "wx", { script: silent("login"), stored: { [LAST_ID_KEY]: KEPT } }, KEPT],
+    ["the wrapper's login, Toutiao: a local id", "tt", { script: silent("login") }, "local"],
+    ["DYlogin", "wx", { files: isDY, script: silent("DYlogin") }, "local"],
+    ["checkIsAuthorize", "wx", { files: isDY, script: silent("checkIsAuthorize") }, "local"],
+    ["Meizu's log-in", "mz", { script: silent("mz.login"), stored: { [LAST_ID_KEY]: KEPT } }, KEPT],
+    ["UC's guest log-in", "uc", { script: silent("uc.getGuestInfo") }, "local"],
+    ["Baidu's guest log-in", "bd", { script: silent("swan.getSwanId") }, "local"],
+  ])("%s: start-up goes on as after a failed log-in and reaches the first level", async (_name, kind, opts, want) => {
+    const env = await loggedIn(kind, opts);
+    if (want === "local") expect(env.id).toMatch(/^qv_[1-9]\d{4}$/);
+    else expect(env.id).toBe(want);
+    expect([env.reads, env.loader.requests]).toEqual([[env.id + "BaseData"], [1]]);
+  });
+
+  it("the user-info step: the host log-in's id stays and start-up goes on", async () => {
+    vi.spyOn(MiniGameMgr.prototype, "initTemp").mockReturnValue(new Promise(() => {}));
+    const env = await loggedIn("qq", { script: { login: { openid: "qq-open-1" } } });
+    expect([env.id, env.reads, env.loader.requests]).toEqual(["qq-open-1", ["qq-open-1BaseData"], [1]]);
+  });
+
+  it.each<[string, Kind, StartOptions["script"], string]>([
+    ["the wrapper's login", "wx", { login: { openid: "late-1" }, ...late }, "login"],
+    ["UC's guest log-in", "uc", { guest: { id: "late-1" }, ...late }, "uc.getGuestInfo"],
+    ["Baidu's guest log-in", "bd", { guest: { id: "late-1" }, ...late }, "swan.getSwanId"],
+    ["Meizu's second step", "mz", { hostLogin: { failCode: 4 }, hostToken: { failCode: 4 }, imei: "86001234", answerMs: 0.6 * HOST_WAIT_MS }, "mz.getToken"],
+  ])("%s answering after the bound changes no id and logs in no second time", async (_name, kind, script, call) => {
+    const env = await loggedIn(kind, { script, stored: { [LAST_ID_KEY]: KEPT } });
+    expect([env.id, env.reads, env.loader.requests]).toEqual([KEPT, [KEPT + "BaseData"], [1]]);
+    const calls = env.host!.log.names();
+    expect(calls.filter((n) => n === call)).toHaveLength(1);
+    expect(calls).not.toContain("mz.getIMEI");
   });
 });
 
@@ -351,7 +463,7 @@ describe("the hosts", () => {
   });
 
   it.each<[Kind, typeof MiniGameMgr, StartOptions["script"], string[], string]>([
-    ["mz", MZGameMgr, { hostLogin: { failCode: 4 }, hostToken: { failCode: 4 }, imei: "86001234" }, ["mz.onShow", "mz.onHide", "qg.getSystemInfoSync"], "86001234"],
+    ["mz", MZGameMgr, { hostLogin: { failCode: 4 }, hostToken: { failCode: 4 }, imei: "86001234" }, ["mz.onShow", "mz.onHide", "qg.getSystemInfoSync"], hex_md5("86001234")],
     ["uc", UCGameMgr, { guest: { id: "g-1", nickname: "游客" } }, ["uc.getLaunchOptionsSync", "uc.getSystemInfoSync", "uc.setEnableDebug"], "qv_g-1"],
     ["bd", BDGameMgr, { guest: { id: "swan-1" } }, ["swan.onShow", "swan.onHide", "swan.onAudioInterruptionBegin", "swan.onAudioInterruptionEnd", "swan.getLaunchOptionsSync"], "swan-1"],
   ])("%s: its own adapter, wired before its init, logs in and the record is read under the host's id", async (kind, cls, script, wiring, id) => {
@@ -480,6 +592,13 @@ describe("WeChat with isDY: the service log-in", () => {
     expect(GDataMgr.getInstance().weCatMoreInfo.map((e) => [e.ad_id, e.ad_appid, e.name, e.url])).toEqual([[3, "wx-a", "甲", "pages/a"]]);
   });
 
+  it("a player who granted the user info in an earlier run logs in with the host's nick and avatar", async () => {
+    const p = promo(async () => ({ openid: "dy-open-1" }));
+    const o = opts(p);
+    await started("wx", { ...o, script: { ...o.script, authorized: true, user: { nickName: "老玩家", avatarUrl: "https://a.example/old.png", gender: 2 } } });
+    expect(p.requests).toEqual([{ code: "code-1", nickName: "老玩家", avatarUrl: "https://a.example/old.png", gender: "2", scene: "a b" }]);
+  });
+
   it("a failed service log-in ends without an id: the local id applies", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const p = promo(() => Promise.reject(new Error("time-out")));
@@ -587,7 +706,7 @@ describe("against the service stand-ins on the loopback server", () => {
     invites.state.seen.length = 0;
     startQuiet("wx", { ...dy(), script: { loginCode: "code-1", launch: { scene: 1007, query: { openid: "o-inviter", nick: "邀请人" } } } });
     await runUntil(() => invites.state.seen.length > 0);
-    expect(invites.state.seen).toEqual([{ msg_type: "14", msg_data: { openid: "o-inviter", url: "", name: "", gameid: "1049" } }]);
+    expect(invites.state.seen).toEqual([{ msg_type: "14", msg_data: { openid: "o-inviter", url: "", name: "", gameid: "1049", invitee_openid: "svc_u1" } }]);
     expect(invites.state.links.get("1049/o-inviter")).toHaveLength(1);
   });
 

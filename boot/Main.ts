@@ -1,6 +1,6 @@
 import { Engine, Event, LocalStorage, Runtime } from "@engine/core";
 import { BaseConst, BaseContent, DeviceUtil, ResUtil, SceneManager, TipsManager, Utils } from "bLib";
-import { hostLoginOpenId } from "../platform/HostLogin";
+import { hostAnswer, hostLoginOpenId } from "../platform/HostLogin";
 import { hostWrapper } from "../platform/HostWrapper";
 import { checkedText, launchQuery } from "../platform/LaunchQuery";
 import { BDGameMgr } from "../platform/BDGameMgr";
@@ -271,7 +271,10 @@ export class Main extends BaseContent {
 
   // ----- log-in -----
 
-  /** The platform's log-in; ends with the open id set or left empty, and never fails. */
+  /**
+   * The platform's log-in; ends with the open id set or left empty, and never fails. Each wait on
+   * the host is bounded: one that does not answer in time counts as failed.
+   */
   async platformLogin(): Promise<void> {
     try {
       await this._login();
@@ -298,11 +301,15 @@ export class Main extends BaseContent {
         return;
       }
       u.openId = await hostLoginOpenId(wrapper);
-      await adapter.initTemp();
+      await hostAnswer(adapter.initTemp(), "initTemp");
       return;
     }
     if (isMUB()) {
-      await adapter.loginGame();
+      try {
+        await hostAnswer(adapter.loginGame(), "loginGame");
+      } finally {
+        adapter.loginOver = true;
+      }
       return;
     }
     // The device number comes from storage: one that is not a usable id counts as no log-in.
@@ -314,9 +321,9 @@ export class Main extends BaseContent {
   /** WeChat with `isDY`: the host code, the user info when granted, then the outside service's log-in. */
   private async _serviceLogin(): Promise<void> {
     const wrapper = hostWrapper();
-    const code = checkedText(await wrapper?.DYlogin?.(), 256);
-    const authorized = (await wrapper?.checkIsAuthorize?.()) === true;
-    const info = authorized ? await MiniGameMgr.instance.initTemp() : undefined;
+    const code = checkedText(await hostAnswer(wrapper?.DYlogin?.(), "DYlogin"), 256);
+    const authorized = (await hostAnswer(wrapper?.checkIsAuthorize?.(), "checkIsAuthorize")) === true;
+    const info = authorized ? await hostAnswer(MiniGameMgr.instance.initTemp(), "initTemp") : undefined;
     const user: Record<string, unknown> = isRecord(info?.userInfo) ? info.userInfo : {};
     const service = promo();
     const rawScene = launchQuery().scene;

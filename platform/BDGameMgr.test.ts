@@ -172,27 +172,54 @@ describe("rewarded video", () => {
     ["failing to load", { videoLoad: "fail" }, null, ["tip 广告请求失败", "error"], []],
     ["failing to show", { videoShow: "fail" }, null, ["tip 广告请求失败", "error"], []],
     ["failing on screen: the game is shown again", {}, "fail", ["tip 广告请求失败", "error"], ["game hidden", "game shown"]],
-  ])("%s", async (_name, script, end, seenEvents, seenGame) => {
+  ])("%s; its handlers are gone, so a late close or error reaches no one", async (_name, script, end, seenEvents, seenGame) => {
     const { mgr, events, cb, rt, seen, host } = baidu({ video: "manual", ...script });
     mgr.playVideoAd(cb());
     await settleWith(new Promise((r) => setTimeout(r, 10)));
     if (end) rt.endVideo(end);
+    const [video] = rt.adsOf("video");
+    expect([video.handlers("close"), video.handlers("error"), video.handlers("load")]).toEqual([0, 0, 0]);
+    video.emit("close", { isEnded: true });
+    video.emit("error", { errCode: 1 });
     expect(events).toEqual(seenEvents);
     expect(seen).toEqual(seenGame);
     expect(mgr.videoAdIsShow).toBe(false);
     expect(host!.log.count("swan.hideLoading")).toBeGreaterThan(0);
   });
 
+  it("a second request ends the open one as an error with the modal kept up; one show, and the close pays the second alone", async () => {
+    const { mgr, events, cb, rt, seen, host } = baidu({ video: "manual" });
+    mgr.playVideoAd(cb("a-"));
+    mgr.playVideoAd(cb("b-"));
+    expect(events).toEqual(["tip 广告请求失败", "a-error"]);
+    await pumpUntil(() => mgr.videoAdIsShow);
+    rt.endVideo("watched");
+    expect(events).toEqual(["tip 广告请求失败", "a-error", "b-success"]);
+    expect(seen).toEqual(["game hidden", "game shown"]);
+    expect(host!.log.count("video.show")).toBe(1);
+    expect(host!.log.names().filter((n) => n.endsWith("Loading"))).toEqual([
+      "swan.showLoading", "swan.hideLoading", "swan.showLoading", "swan.hideLoading", "swan.hideLoading",
+    ]);
+  });
+
+  it.each([["load"], ["show"]])("a runtime video without %s: the request's error at once, the modal hidden, no handlers left", (call) => {
+    const { mgr, rt, events, cb, host } = baidu({ video: "manual" });
+    const video = (mgr.videoAd = Object.assign(rt.makeAd("video", {}), { [call]: undefined }));
+    mgr.playVideoAd(cb());
+    expect(events).toEqual(["tip 广告请求失败", "error"]);
+    expect([video.handlers("close") + video.handlers("error"), mgr.videoAdIsShow, host!.log.count("swan.hideLoading")]).toEqual([0, false, 1]);
+  });
+
   it("a long video after a normal one reuses the first video and its unit; off or without units no video", () => {
     const { mgr, events, cb, host } = baidu({ video: "manual" });
     mgr.playVideoAd(cb());
-    mgr.playVideoAd({ ...cb(), isLongVideo: true });
+    mgr.playVideoAd({ ...cb("long-"), isLongVideo: true });
     expect(host!.log.calls("create.video")).toHaveLength(1);
     mgr.infos = testInfos({ longVideoId: [] });
-    mgr.playVideoAd({ ...cb("long-"), isLongVideo: true });
+    mgr.playVideoAd({ ...cb("none-"), isLongVideo: true });
     mgr.infos = testInfos({ videoOpen: false });
     mgr.playVideoAd(cb("off-"));
-    expect(events).toEqual(["tip 开发中", "long-error", "off-error"]);
+    expect(events).toEqual(["tip 广告请求失败", "error", "tip 开发中", "none-error", "off-error"]);
   });
 });
 

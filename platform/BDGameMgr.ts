@@ -7,7 +7,7 @@ import type { ShareCard } from "./HostWrapper";
 import { checkedText } from "./LaunchQuery";
 import { ExchangeUrls, exchangeRequest, hostCode, payloadRecord, payloadText } from "./LoginExchange";
 import { MiniGameMgr, type BannerPlacement, type ShareRequest, type VideoRequest } from "./MiniGameMgr";
-import { adStep, attachOutcome, type RuntimeAd, type RuntimeBanner } from "./RuntimeAds";
+import { openAdRequest, type AdOutcome, type AdRequest, type RuntimeAd, type RuntimeBanner } from "./RuntimeAds";
 import { ask, AVATAR_MAX, configText, failCode, idText, isRecord, NICK_MAX, runtimeObject } from "./RuntimeCalls";
 import { cardForShare, sendShare, stamped } from "./RuntimeShare";
 import { pickOne } from "./ShareCards";
@@ -145,7 +145,7 @@ export class BDGameMgr extends MiniGameMgr implements BaiduBannerState {
     try {
       const id = idText(payloadRecord(await this.login()).openid);
       if (!id) throw new Error("payload without openid");
-      GDataMgr.getInstance().uinfo.openId = id;
+      this.loginIdentity().openId = id;
       await this.initUserInfo();
     } catch (e) {
       console.warn("百度登录失败", e instanceof Error ? e.message : failCode(e));
@@ -157,7 +157,7 @@ export class BDGameMgr extends MiniGameMgr implements BaiduBannerState {
       (res) => {
         const id = idText(isRecord(res) && isRecord(res.data) ? res.data.swanid : undefined);
         if (!id) throw new Error("no swan id");
-        GDataMgr.getInstance().uinfo.openId = id;
+        this.loginIdentity().openId = id;
       },
       (e) => {
         console.warn("游客登录失败：", failCode(e));
@@ -251,17 +251,15 @@ export class BDGameMgr extends MiniGameMgr implements BaiduBannerState {
       TipsManager.getInstance().showDefaultTips("开发中");
       return req.errorFun?.();
     }
-    swan?.showLoading?.({ title: "广告加载中", mask: true });
     const hideLoading = () => swan?.hideLoading?.();
-    const video = (this.videoAd ??= this._makeVideo(ids));
-    const outcome = {
-      close: (res: { isEnded?: boolean } | undefined) => {
+    const outcome: AdOutcome = {
+      close: (res) => {
         if (res?.isEnded) req.successFun?.();
         else req.failFun?.();
         this._videoGone();
         hideLoading();
       },
-      error: (err: unknown) => {
+      error: (err) => {
         TipsManager.getInstance().showDefaultTips("广告请求失败");
         req.errorFun?.(err);
         // A video that fails on screen gives the game back its show handler.
@@ -269,15 +267,20 @@ export class BDGameMgr extends MiniGameMgr implements BaiduBannerState {
         hideLoading();
       },
     };
+    const video = (this.videoAd ??= this._makeVideo(ids));
     if (!video) return outcome.error(new Error("no rewarded video on this host"));
-    const pending = attachOutcome(video, outcome);
-    adStep(() => video.load?.())
-      .then(() => video.show?.())
-      .then(() => {
-        this.videoAdIsShow = true;
-        this.onHideFun?.();
-        hideLoading();
-      }, pending.fail);
+    // Opened before the modal shows: an earlier request that this ends hides the modal as it goes.
+    const pending = openAdRequest(video, outcome);
+    swan?.showLoading?.({ title: "广告加载中", mask: true });
+    if (pending.offers("load", "show")) void this._present(pending, hideLoading);
+  }
+
+  /** Loads the video, then shows it; on screen it hides the game and the loading modal. */
+  private async _present(pending: AdRequest, hideLoading: () => void): Promise<void> {
+    if (!(await pending.step("load")) || !(await pending.step("show"))) return;
+    this.videoAdIsShow = true;
+    this.onHideFun?.();
+    hideLoading();
   }
 
   private _makeVideo(ids: string[]): RuntimeAd | null {

@@ -27,7 +27,7 @@ export interface SystemInfo {
 }
 
 export interface HostUserInfo {
-  userInfo: { nickName: string; avatarUrl: string };
+  userInfo: { nickName: string; avatarUrl: string; gender?: number };
 }
 
 export interface BannerAd {
@@ -91,6 +91,8 @@ export interface HostWrapper {
   /** A log-in code. */
   DYlogin(): Promise<string>;
   checkIsAuthorize(): Promise<boolean>;
+  /** The user information the player has granted, in this run or an earlier one; rejected without a grant. */
+  getUserInfo(): Promise<HostUserInfo>;
   createUserInfoButton(fn: (res: HostUserInfo) => void): void;
   shareAppMessage(card: SentCard): void;
   shareVideo(opts: { title: string; query: string; videoPath: string; success(): void; fail(res?: unknown): void }): void;

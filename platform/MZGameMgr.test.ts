@@ -1,5 +1,7 @@
 // The Meizu adapter on its fake runtime: the log-in chain through the game server's exchange, videos
 // that pay at their close, the bottom banner and the one made in advance, the interstitial, no sharing.
+import { LocalStorage } from "@engine/core";
+import { hex_md5 } from "bLib";
 import { describe, expect, it, vi } from "vitest";
 import type { FakeMeizu } from "../sim/hosts/FakeMeizu";
 import { MZ_SCREEN } from "../sim/hosts/FakeMeizu";
@@ -15,6 +17,11 @@ const TOKENS = { "tok-good": USER, "tok&odd=1": { ...USER, clientId: "mz-odd" } 
 
 const ctx = useLoginServer({ mz: TOKENS });
 
+const DIGEST = hex_md5("86001234");
+/** Player records as stored: one of an earlier build under the raw device id, one under the digest. */
+const OLD = JSON.stringify({ nMaxLevel: 12, nGlodCount: 640 });
+const NEW = JSON.stringify({ nMaxLevel: 3, nGlodCount: 80 });
+
 function meizu(script: HostScript = {}, infos = testInfos()) {
   const env = poseAsRuntime<MZGameMgr, FakeMeizu>("mz", () => new MZGameMgr(), script, infos);
   env.mgr.url = ctx.srv.url + "/MZMiniGame.fcgi";
@@ -28,7 +35,7 @@ describe("log-in chain", () => {
     ["a log-in without a token, then the token", { hostLogin: { value: "" }, hostToken: { value: "tok-good" } }, ["mz.login", "mz.getToken"], { openId: "mz-client-1", nick: "魅族玩家", avatarUrl: USER.icon }],
     ["a token the server refuses, then a good one", { hostLogin: { value: "tok-unknown" }, hostToken: { value: "tok-good" } }, ["mz.login", "mz.getToken"], { openId: "mz-client-1", nick: "魅族玩家", avatarUrl: USER.icon }],
     ["a token holding & and =, sent percent-encoded", { hostLogin: { value: "tok&odd=1" } }, ["mz.login"], { openId: "mz-odd", nick: "魅族玩家", avatarUrl: USER.icon }],
-    ["both failing, then the device id", { hostLogin: { failCode: 4 }, hostToken: { failCode: 20 }, imei: "86001234" }, ["mz.login", "mz.getToken", "mz.getIMEI"], { openId: "86001234", nick: "86001234", avatarUrl: "" }],
+    ["both failing, then the device id by its digest", { hostLogin: { failCode: 4 }, hostToken: { failCode: 20 }, imei: "86001234" }, ["mz.login", "mz.getToken", "mz.getIMEI"], { openId: hex_md5("86001234"), nick: hex_md5("86001234"), avatarUrl: "" }],
     ["all three failing", { hostLogin: { failCode: 9 }, hostToken: { value: "" }, imei: "fail" }, ["mz.login", "mz.getToken", "mz.getIMEI"], { openId: "", nick: "", avatarUrl: "" }],
   ])("%s", async (_name, script, calls, identity) => {
     const { mgr, data, host } = meizu(script);
@@ -59,7 +66,21 @@ describe("log-in chain", () => {
     await settleWith(mgr.loginGame());
     expect(tips).toEqual([tip, tip]);
     expect(host!.log.count("mz.getIMEI")).toBe(1);
-    expect(data.uinfo.openId).toBe("86009999");
+    expect(data.uinfo.openId).toBe(hex_md5("86009999"));
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ["a record under the raw device id is carried to the digest's key and kept where it was", { "86001234BaseData": OLD }, OLD],
+    ["a record the digest's key already holds is never overwritten", { "86001234BaseData": OLD, [DIGEST + "BaseData"]: NEW }, NEW],
+  ])("%s", async (_name, stored, read) => {
+    const { mgr } = meizu({ hostLogin: { failCode: 9 }, hostToken: { failCode: 9 }, imei: "86001234" });
+    for (const [k, v] of Object.entries(stored)) LocalStorage.setItem(k, v);
+    await settleWith(mgr.loginGame());
+    const record = PlayerDataMgr.getInstance();
+    record.GetData();
+    const { nMaxLevel, nGlodCount } = record.stPlayerDataBase;
+    expect([record.storageKey, record.bIsNewPlayer, { nMaxLevel, nGlodCount }]).toEqual([DIGEST + "BaseData", false, JSON.parse(read)]);
+    expect(LocalStorage.getItem("86001234BaseData")).toBe(OLD);
   });
 });
 
@@ -79,14 +100,36 @@ describe("rewarded video", () => {
     expect(rt.adsOf("video")[0].handlers("close") + rt.adsOf("video")[0].handlers("error")).toBe(0);
   });
 
-  it("is made once with one unit; two open requests both get the next close", () => {
+  it("is made once with one unit; a second request ends the open one as an error, and the close pays the second alone", () => {
     const { mgr, rt, events, cb, host, advance } = meizu({ video: "manual" });
     mgr.playVideoAd(cb("a-"));
     mgr.playVideoAd({ isLongVideo: true, ...cb("b-") });
+    expect(events).toEqual(["a-error"]);
     advance(200);
     rt.endVideo("watched");
-    expect(events).toEqual(["a-success", "b-success"]);
+    expect(events).toEqual(["a-error", "b-success"]);
     expect(host!.log.calls("create.video").map((c) => c.args[0])).toEqual([{ adUnitId: "video-unit-1" }]);
+  });
+
+  it("a failed show is the request's error once, its handlers gone; the next video pays its own request alone", async () => {
+    const { mgr, rt, events, cb, host, advance } = meizu({ video: "manual", videoShow: "fail" });
+    mgr.playVideoAd(cb("a-"));
+    advance(200);
+    await flush();
+    const [video] = rt.adsOf("video");
+    expect([events, video.handlers("close"), video.handlers("error"), video.handlers("load")]).toEqual([["a-error"], 0, 0, 0]);
+    host!.script.videoShow = "ok";
+    mgr.playVideoAd(cb("b-"));
+    advance(200);
+    rt.endVideo("watched");
+    expect(events).toEqual(["a-error", "b-success"]);
+  });
+
+  it.each([["show"], ["load"]])("a runtime video without %s: the request's error at once", (call) => {
+    const { mgr, rt, events, cb } = meizu({ video: "manual" });
+    const video = (mgr.videoAd = Object.assign(rt.makeAd("video", {}), { [call]: undefined }));
+    mgr.playVideoAd(cb());
+    expect([events, video.handlers("close") + video.handlers("error") + video.handlers("load")]).toEqual([["error"], 0]);
   });
 
   it.each<[string, ReturnType<typeof testInfos>, string[]]>([
@@ -122,7 +165,7 @@ describe("banner", () => {
     expect([placed.mock.calls.length, unused.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it("hidden before it loads it never shows; shown again it is a new banner and the first stays hidden", () => {
+  it("hidden before it loads it never shows; shown again it is a new banner and the hidden one is destroyed", () => {
     const { mgr, rt, advance } = meizu();
     mgr.showBanner();
     mgr.hideBannerAd();
@@ -131,7 +174,23 @@ describe("banner", () => {
     expect([first.shown, first.handlers("load")]).toEqual([false, 0]);
     mgr.showBanner();
     advance(200);
-    expect(rt.adsOf("banner").map((b) => b.shown)).toEqual([false, true]);
+    expect(rt.adsOf("banner").map((b) => [b.shown, b.destroyed])).toEqual([
+      [false, true],
+      [true, false],
+    ]);
+  });
+
+  it("five show and hide cycles, with the power chest's banner made in advance, leave one host banner", async () => {
+    const { mgr, rt, advance } = meizu();
+    for (let i = 0; i < 5; i++) {
+      mgr.showBanner();
+      advance(200);
+      mgr.hideBannerAd();
+      await settleWith(mgr.createBannerSp());
+      mgr.showBannerAdSp();
+      mgr.hideBannerAd();
+    }
+    expect([rt.adsOf("banner").length, rt.adsOf("banner").filter((b) => !b.destroyed).length]).toEqual([10, 1]);
   });
 
   it.each<["error" | "close"]>([["error"], ["close"]])("a host %s forgets the banner, so the next request makes another", (event) => {
@@ -165,21 +224,27 @@ describe("banner made in advance", () => {
     expect(rt.adsOf("banner")[0].shown).toBe(true);
   });
 
-  it("a failing one resolves null; before its load showBannerAdSp shows the banner kept from before", async () => {
-    const { mgr, rt, advance, host } = meizu();
+  it("destroys the hidden banner it follows; asked to show before its load, it shows at its load", async () => {
+    const { mgr, rt, advance } = meizu();
     mgr.showBanner();
     advance(200);
     mgr.hideBannerAd();
     const pending = mgr.createBannerSp();
     mgr.showBannerAdSp();
-    expect(rt.adsOf("banner").map((b) => b.shown)).toEqual([true, false]);
+    expect(rt.adsOf("banner").map((b) => [b.shown, b.destroyed])).toEqual([
+      [false, true],
+      [false, false],
+    ]);
     await settleWith(pending);
-    expect(mgr.bannerAd).toBe(rt.adsOf("banner")[1]);
-    expect(rt.adsOf("banner")[1].shown).toBe(false);
+    expect([mgr.bannerAd, rt.adsOf("banner")[1].shown]).toEqual([rt.adsOf("banner")[1], true]);
+  });
 
-    host!.script.banner = "fail";
+  it("a failing one resolves null and detaches its own handlers", async () => {
+    const { mgr, rt } = meizu({ banner: "fail" });
     await expect(settleWith(mgr.createBannerSp())).resolves.toBeNull();
+    const [banner] = rt.adsOf("banner");
     expect([mgr.bannerAd, mgr.canShowBanner]).toEqual([null, false]);
+    expect(["load", "resize", "error", "close"].map((e) => banner.handlers(e))).toEqual([0, 0, 0, 0]);
   });
 });
 

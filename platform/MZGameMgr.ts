@@ -1,11 +1,11 @@
-import { TipsManager, Utils } from "bLib";
-import { GDataMgr } from "../state/GDataMgr";
+import { hex_md5, TipsManager, Utils } from "bLib";
+import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import type { PlatformInfos } from "../state/RuntimeConfig";
 import { checkedText } from "./LaunchQuery";
 import { ExchangeUrls, exchangeRequest, payloadRecord, payloadText, postJson } from "./LoginExchange";
 import { MiniGameMgr, type BannerPlacement, type VideoRequest } from "./MiniGameMgr";
 import type { MzAccount, MzGame } from "./MzRuntime";
-import { adStep, attachOutcome, type RuntimeAd, type RuntimeBanner } from "./RuntimeAds";
+import { openAdRequest, type RuntimeAd, type RuntimeBanner } from "./RuntimeAds";
 import { ask, AVATAR_MAX, failCode, idText, isRecord, NICK_MAX, runtimeObject } from "./RuntimeCalls";
 import { pickOne } from "./ShareCards";
 
@@ -35,11 +35,14 @@ export class MZGameMgr extends MiniGameMgr {
   bannerAd: RuntimeBanner | null = null;
   /** Detaches the handlers of the last banner made. */
   clearBannerFun: (() => void) | null = null;
+  /** The last host banner made, loaded or not, shown, hidden or forgotten. */
+  private _hostBanner: RuntimeBanner | null = null;
+  /** `showBannerAdSp` came before the banner made in advance had loaded. */
+  private _showAtLoad = false;
   videoAd: RuntimeAd | null = null;
   insertAd: RuntimeAd | null = null;
   /** The run-time configuration's `platformInfos`, handed over by start-up. */
   infos: PlatformInfos | null = null;
-  private _insertReq: InsertAdRequest = {};
 
   private get mz(): Partial<MzAccount> | null {
     return runtimeObject<MzAccount>("mz");
@@ -69,6 +72,7 @@ export class MZGameMgr extends MiniGameMgr {
         this._takeIdentity(await step());
         return;
       } catch (e) {
+        if (this.loginOver) return;
         console.warn("魅族登录步骤失败", e instanceof Error ? e.message : failCode(e));
       }
     }
@@ -76,9 +80,7 @@ export class MZGameMgr extends MiniGameMgr {
       const res = await ask<{ imei?: string }>(this.mz, this.mz?.getIMEI);
       const imei = idText(isRecord(res) ? res.imei : undefined);
       if (!imei) throw new Error("no imei");
-      const u = GDataMgr.getInstance().uinfo;
-      u.openId = imei;
-      u.nick = imei;
+      this._takeDeviceId(imei);
     } catch {
       console.warn("魅族设备号获取失败");
     }
@@ -110,20 +112,19 @@ export class MZGameMgr extends MiniGameMgr {
     }
     const video = this._video(ids);
     if (!video) return req.errorFun?.(new Error("no rewarded video on this host"));
-    const outcome = attachOutcome(video, {
+    const pending = openAdRequest(video, {
       close: (res) => (res?.isEnded === false ? req.failFun?.() : req.successFun?.()),
       error: (err) => req.errorFun?.(err),
+      load: () => void pending.step("show"),
     });
-    adStep(() => video.load?.()).catch(outcome.fail);
+    if (pending.offers("load", "show")) void pending.step("load");
   }
 
   private _video(ids: string[]): RuntimeAd | null {
     if (this.videoAd) return this.videoAd;
     const make = this.qg?.createRewardedVideoAd;
     if (!make) return null;
-    const video = make.call(this.qg, { adUnitId: pickOne(ids) });
-    video.onLoad?.(() => void adStep(() => video.show?.()).catch((e) => console.warn("激励视频展示失败", e)));
-    return (this.videoAd = video);
+    return (this.videoAd = make.call(this.qg, { adUnitId: pickOne(ids) }));
   }
 
   // ----- banner -----
@@ -158,20 +159,25 @@ export class MZGameMgr extends MiniGameMgr {
         banner,
         () => {
           this.bannerAd = banner;
-          this.clearBannerFun = detach;
           resolve(banner);
-        },
-        () => {
-          this.destoryBanner();
-          resolve(null);
+          if (this._showAtLoad) this.showBannerAdSp();
         },
         () => this.destoryBanner(),
+        () => this.destoryBanner(),
       );
+      // A hide or a loss before the load ends the promise without a banner.
+      this.clearBannerFun = () => {
+        detach();
+        resolve(null);
+      };
     });
   }
 
+  /** Shows the banner made in advance; asked before its load, it shows at the load. */
   override showBannerAdSp(): void {
-    if (this.canShowBanner) this.bannerAd?.show?.();
+    if (!this.canShowBanner) return;
+    this._showAtLoad = !this.bannerAd;
+    this.bannerAd?.show?.();
   }
 
   override hideBannerAd(): void {
@@ -180,7 +186,7 @@ export class MZGameMgr extends MiniGameMgr {
     this.canShowBanner = false;
   }
 
-  /** Forgets the banner (the host's object is left as it is). */
+  /** Forgets the banner; its host object goes when the next one is made. */
   destoryBanner(): void {
     this._clearBanner();
     this.bannerAd = null;
@@ -191,15 +197,20 @@ export class MZGameMgr extends MiniGameMgr {
     return !!this.infos?.bannerOpen && (this.infos.bannerId ?? []).length > 0;
   }
 
+  /** A new host banner at the bottom; the one made before it is destroyed first, so the host holds one. */
   private _newBanner(): RuntimeBanner | null {
+    this._clearBanner();
+    this._hostBanner?.destroy?.();
+    this._hostBanner = this.bannerAd = null;
+    this._showAtLoad = false;
     const make = this.qg?.createBannerAd;
     if (!make) return null;
     const { screenWidth: w, screenHeight: h } = this._screen();
     try {
-      return make.call(this.qg, {
+      return (this._hostBanner = make.call(this.qg, {
         adUnitId: pickOne(this.infos?.bannerId ?? []),
         style: { top: h - MZ_BANNER.reserve - MZ_BANNER.bottomGap, left: 0, width: w, height: MZ_BANNER.height },
-      });
+      }));
     } catch (e) {
       console.warn("banner not made", e);
       return null;
@@ -244,23 +255,16 @@ export class MZGameMgr extends MiniGameMgr {
     const req = request ?? {};
     const ids = this.infos?.intersOpen ? this.infos.intersId ?? [] : [];
     if (ids.length === 0) return req.closeFun?.();
-    const id = pickOne(ids);
-    this._insertReq = req;
-    if (!this.insertAd) {
-      const make = this.qg?.createInsertAd;
-      if (!make) return req.errorFun?.();
-      const ad = make.call(this.qg, { adUnitId: id });
-      ad.onLoad?.(() =>
-        adStep(() => ad.show?.()).then(
-          () => this._insertReq.successFun?.(),
-          (e) => console.warn("插屏展示失败", e),
-        ),
-      );
-      this.insertAd = ad;
-    }
+    const make = this.qg?.createInsertAd;
+    if (!this.insertAd && make) this.insertAd = make.call(this.qg, { adUnitId: pickOne(ids) });
     const ad = this.insertAd;
-    const outcome = attachOutcome(ad, { close: () => req.closeFun?.(), error: () => req.errorFun?.() });
-    adStep(() => ad.load?.()).catch(outcome.fail);
+    if (!ad) return req.errorFun?.();
+    const pending = openAdRequest(ad, {
+      close: () => req.closeFun?.(),
+      error: () => req.errorFun?.(),
+      load: () => void pending.step("show").then((shown) => shown && req.successFun?.()),
+    });
+    if (pending.offers("load", "show")) void pending.step("load");
   }
 
   vibrateShort(_opts?: unknown): void {}
@@ -288,12 +292,24 @@ export class MZGameMgr extends MiniGameMgr {
     return payloadText(reply, ["msg_data"]);
   }
 
+  /**
+   * The device id as the player's id and nick, by its digest: the raw IMEI stays on the device. A
+   * record kept under the raw id by earlier builds is carried over to the digest's key.
+   */
+  private _takeDeviceId(imei: string): void {
+    const u = this.loginIdentity();
+    const id = hex_md5(imei);
+    PlayerDataMgr.carryRecord(imei, id);
+    u.openId = id;
+    u.nick = id;
+  }
+
   /** The payload's `value` into the player's identity; throws, writing nothing, when it is not readable. */
   private _takeIdentity(payload: string): void {
     const value = payloadRecord(payload).value;
     const id = idText(isRecord(value) ? value.clientId : undefined);
     if (!isRecord(value) || !id) throw new Error("payload without a client id");
-    const u = GDataMgr.getInstance().uinfo;
+    const u = this.loginIdentity();
     u.openId = id;
     u.nick = checkedText(value.nickname, NICK_MAX);
     u.avatarUrl = checkedText(value.icon, AVATAR_MAX);

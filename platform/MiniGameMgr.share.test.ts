@@ -1,6 +1,7 @@
 // The adapter's life cycle, user info and sharing on each host: the cards chosen, the share verdicts
 // (by time away on WeChat and QQ, by the host's callbacks on Toutiao, failure where nothing is sent).
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { HostScript } from "../sim/hosts/HostScript";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import type { ShareCard } from "./HostWrapper";
 import { flush, leaveHost, poseAs, type PoseKind } from "./test/adapterFixture";
@@ -196,10 +197,11 @@ describe("share queries", () => {
 });
 
 describe("user info step (initTemp)", () => {
+  const USER = { nickName: "老玩家", avatarUrl: "https://a.example/old.png" };
   const launch = (openid: unknown) => ({ scene: 1007, query: { openid, nick: "inviter" } as Record<string, unknown> });
 
-  function start(kind: PoseKind, inviter: unknown, isDY = 0) {
-    const env = poseAs(kind, { grant: "manual" }, { isDY });
+  function start(kind: PoseKind, inviter: unknown, isDY = 0, script: HostScript = {}) {
+    const env = poseAs(kind, { grant: "manual", ...script }, { isDY });
     env.data.eGInfos = launch(inviter) as never;
     env.data.uinfo.openId = "o-me";
     const checkInvite = vi.fn(() => Promise.resolve());
@@ -219,6 +221,23 @@ describe("user info step (initTemp)", () => {
     expect([data.uinfo.nick, data.uinfo.avatarUrl]).toEqual(["小明", "https://a.example/1.png"]);
     expect(checkInvite).toHaveBeenCalledTimes(checks);
     await expect(mgr.getUserInfos()).resolves.toEqual({ userInfo: { nickName: "小明", avatarUrl: "https://a.example/1.png" } });
+  });
+
+  it.each<[PoseKind, HostScript, string[], string[]]>([
+    ["wx", { authorized: true, user: USER }, [USER.nickName, USER.avatarUrl], []],
+    ["qq", { authorized: true, user: USER }, [USER.nickName, USER.avatarUrl], []],
+    ["wx", { authorized: true, user: "fail" }, ["", ""], ["createUserInfoButton"]],
+    ["qq", { authorized: false, user: USER }, ["", ""], ["createUserInfoButton"]],
+  ])("%s, granted in an earlier run (%j): the host's user info, without a button", async (kind, script, shown, buttons) => {
+    const { mgr, host, data, checkInvite, advance } = start(kind, "o-inviter", 0, script);
+    const step = mgr.initTemp();
+    await flush();
+    advance(200);
+    const info = await step;
+    expect([data.uinfo.nick, data.uinfo.avatarUrl]).toEqual(shown);
+    expect(info?.userInfo.nickName ?? "").toBe(shown[0]);
+    expect(host!.log.names().filter((n) => n === "createUserInfoButton")).toEqual(buttons);
+    expect(checkInvite).toHaveBeenCalledTimes(buttons.length ? 0 : 1);
   });
 
   it.each<[string, unknown]>([

@@ -1,6 +1,7 @@
 import { Engine, type Node } from "@engine/core";
 import { DeviceUtil, Utils } from "bLib";
 import { GDataMgr } from "../state/GDataMgr";
+import type { UserInfo } from "../state/UserInfo";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { RuntimeConfig } from "../state/RuntimeConfig";
 import { hostKind } from "./HostKind";
@@ -9,6 +10,7 @@ import { checkedText, launchQuery } from "./LaunchQuery";
 import { addOpenData, alignToMenuButton, postToOpenData, removeOpenData, type OpenDataRequest } from "./OpenData";
 import { openMoreGamesModal, placeGuessLike, type GuessLikeViewClass } from "./Promotion";
 import { listenToRecorder, shareRecording, startRecording, stopRecording, tick, type RecordShareRequest, type RecorderState } from "./Recording";
+import { isRecord } from "./RuntimeCalls";
 import { baseCards, cardCopy, pickOne } from "./ShareCards";
 import { failSoon, sendWithVerdict, type ShareRequest } from "./Sharing";
 import type { AiQiYiBridge } from "./stand-ins/AiQiYiBridge";
@@ -163,10 +165,28 @@ export class MiniGameMgr implements RecorderState {
   // 7
   async loginGame(): Promise<void> {}
 
+  /** Set when start-up stops waiting for `loginGame`: its chain then goes no further and takes no identity. */
+  loginOver = false;
+
+  /** The record a log-in step writes the player's identity to; throws once start-up stopped waiting, so a late step takes nothing. */
+  protected loginIdentity(): UserInfo {
+    if (this.loginOver) throw new Error("log-in answered after start-up stopped waiting");
+    return GDataMgr.getInstance().uinfo;
+  }
+
   // 8
-  /** The user information granted in this run, or null: the wrapper offers no read of it. */
+  /** The user information granted in this run, else read from the host when granted in an earlier run; null without a grant. */
   async getUserInfos(): Promise<HostUserInfo | null> {
-    return this._granted;
+    if (this._granted) return this._granted;
+    const p = this.wrapper;
+    try {
+      if (!p?.getUserInfo || (await p.checkIsAuthorize?.()) !== true) return null;
+      const info: unknown = await p.getUserInfo();
+      return isRecord(info) && isRecord(info.userInfo) ? (info as unknown as HostUserInfo) : null;
+    } catch (e) {
+      console.warn("user info not read", e instanceof Error ? e.message : "");
+      return null;
+    }
   }
 
   // 9

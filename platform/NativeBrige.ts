@@ -1,4 +1,5 @@
 import { GDataMgr } from "../state/GDataMgr";
+import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { SoundMgr } from "../state/SoundMgr";
 import { checkedText } from "./LaunchQuery";
 import { NativeMsg } from "./NativeMsg";
@@ -65,8 +66,12 @@ export class NativeBrige {
       }
       case NativeMsg.getGameToken: {
         const id = checkedText(data, OPEN_ID_MAX);
-        if (id) GDataMgr.getInstance().uinfo.openId = id;
-        else console.warn("NativeBrige: game token is not a usable id");
+        if (id) {
+          GDataMgr.getInstance().uinfo.openId = id;
+          PlayerDataMgr.getInstance().followOpenId();
+        } else {
+          console.warn("NativeBrige: game token is not a usable id");
+        }
         break;
       }
       case NativeMsg.toStop:

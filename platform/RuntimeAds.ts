@@ -30,31 +30,79 @@ export interface RuntimeBanner extends RuntimeAd {
 export interface AdOutcome {
   close(res: AdCloseRecord | undefined): void;
   error(err: unknown): void;
+  /** The ad's first load event while the request is open. */
+  load?(): void;
 }
 
+/** The ad calls a request runs. */
+export type AdCall = "load" | "show";
+
 /**
- * Attaches a close and an error handler for one request. The first outcome detaches both before
- * it runs; the returned `fail` ends the request as an error from the adapter's side (a failed load
- * or show). Every request open on the object gets the next close or error.
+ * One request on a shared ad object: its close and error handlers (and its load handler, when the
+ * outcome has one) stay attached until its first outcome, which detaches them all before it runs.
  */
-export function attachOutcome(ad: RuntimeAd, outcome: AdOutcome): { fail(err: unknown): void } {
-  let done = false;
-  const detach = (): boolean => {
-    if (done) return false;
-    done = true;
-    ad.offClose?.(onClose);
-    ad.offError?.(onError);
-    return true;
+export class AdRequest {
+  private _open = true;
+  private readonly _onClose = (res: AdCloseRecord | undefined): void => this._end(() => this._outcome.close(res));
+  private readonly _onError = (err: unknown): void => this._end(() => this._outcome.error(err));
+  private readonly _onLoad = (): void => {
+    this._ad.offLoad?.(this._onLoad);
+    this._outcome.load?.();
   };
-  const onClose = (res: AdCloseRecord | undefined) => {
-    if (detach()) outcome.close(res);
-  };
-  const onError = (err: unknown) => {
-    if (detach()) outcome.error(err);
-  };
-  ad.onClose?.(onClose);
-  ad.onError?.(onError);
-  return { fail: onError };
+
+  constructor(
+    private readonly _ad: RuntimeAd,
+    private readonly _outcome: AdOutcome,
+  ) {
+    _ad.onClose?.(this._onClose);
+    _ad.onError?.(this._onError);
+    if (_outcome.load) _ad.onLoad?.(this._onLoad);
+  }
+
+  /** No outcome yet. */
+  get open(): boolean {
+    return this._open;
+  }
+
+  /** Ends the request as an error from the adapter's side (a failed load or show, a newer request); usable unbound. */
+  readonly fail = (err: unknown): void => this._onError(err);
+
+  /** True while the request is open and the ad offers every call; a missing call ends it as an error at once. */
+  offers(...calls: AdCall[]): boolean {
+    const missing = calls.find((c) => typeof this._ad[c] !== "function");
+    if (missing) this.fail(new Error("the ad offers no " + missing));
+    return this._open;
+  }
+
+  /** Runs the ad's call for this request; a missing call, a throw or a rejection ends it as an error. True when it went through and the request is still open. */
+  async step(call: AdCall): Promise<boolean> {
+    if (!this.offers(call)) return false;
+    try {
+      await this._ad[call]?.();
+    } catch (e) {
+      this.fail(e);
+    }
+    return this._open;
+  }
+
+  private _end(run: () => void): void {
+    if (!this._open) return;
+    this._open = false;
+    this._ad.offClose?.(this._onClose);
+    this._ad.offError?.(this._onError);
+    this._ad.offLoad?.(this._onLoad);
+    run();
+  }
+}
+
+const openRequests = new WeakMap<RuntimeAd, AdRequest>();
+
+/** The one open request on a shared ad object: a request still open there ends first, as an error, so one close pays one request. */
+export function openAdRequest(ad: RuntimeAd, outcome: AdOutcome): AdRequest {
+  openRequests.get(ad)?.fail(new Error("a newer request took the ad"));
+  const request = new AdRequest(ad, outcome);
+  openRequests.set(ad, request);
+  return request;
 }
 
 /** An ad call as a promise: a throw becomes a rejection, a call that answers nothing resolves. */

@@ -140,6 +140,24 @@ describe("rewarded video", () => {
     expect(events).toEqual(seen);
   });
 
+  it("a second request ends the open one as an error; the next close pays the second alone", async () => {
+    const { mgr, events, cb, rt } = uc({ video: "manual" });
+    mgr.playVideoAd(cb("a-"));
+    await flush();
+    mgr.playVideoAd(cb("b-"));
+    await flush();
+    rt.endVideo("watched");
+    expect(events).toEqual(["busy+", "busy-", "a-error", "busy-", "busy+", "busy-", "b-success"]);
+  });
+
+  it("a runtime video without show: the request's error at once, the overlay hidden", () => {
+    const { mgr, events, cb, rt } = uc({ video: "manual" });
+    const video = (mgr.videoAd = rt.makeAd("video", {}));
+    Object.assign(video, { show: undefined });
+    mgr.playVideoAd(cb());
+    expect([events, video.handlers("close") + video.handlers("error")]).toEqual([["busy+", "error", "busy-"], 0]);
+  });
+
   it("is made once, without a unit id; switched off it is errorFun alone", async () => {
     const { mgr, events, cb, host } = uc({ video: "watched" });
     mgr.playVideoAd(cb());

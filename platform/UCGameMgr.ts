@@ -6,7 +6,7 @@ import type { ShareCard } from "./HostWrapper";
 import { checkedText } from "./LaunchQuery";
 import { ExchangeUrls, exchangeRequest, hostCode, payloadRecord, payloadText, postJson } from "./LoginExchange";
 import { MiniGameMgr, type BannerPlacement, type ShareRequest, type VideoRequest } from "./MiniGameMgr";
-import { adStep, attachOutcome, type RuntimeAd, type RuntimeBanner } from "./RuntimeAds";
+import { openAdRequest, type RuntimeAd, type RuntimeBanner } from "./RuntimeAds";
 import { ask, AVATAR_MAX, configText, failCode, idText, isRecord, NICK_MAX, recordOf, runtimeObject } from "./RuntimeCalls";
 import { cardForShare, sendShare } from "./RuntimeShare";
 import { ShareSettings } from "./ShareCards";
@@ -84,7 +84,7 @@ export class UCGameMgr extends MiniGameMgr {
       const id = idText(payloadRecord(await this.login()).open_id);
       if (!id) throw new Error("payload without open_id");
       // The session key has no reader: it is not kept.
-      GDataMgr.getInstance().uinfo.openId = UC_ID_PREFIX + id;
+      this.loginIdentity().openId = UC_ID_PREFIX + id;
       void this.initUserInfo().catch((e) => console.warn("UC 用户信息失败", e));
     } catch (e) {
       console.warn("UC 登录失败", e instanceof Error ? e.message : failCode(e));
@@ -96,7 +96,7 @@ export class UCGameMgr extends MiniGameMgr {
       (res) => {
         const id = idText(isRecord(res) ? res.guestid : undefined);
         if (!id) throw new Error("no guest id");
-        const u = GDataMgr.getInstance().uinfo;
+        const u = this.loginIdentity();
         u.nick = checkedText(res.nickname, NICK_MAX);
         u.avatarUrl = checkedText(res.avatar_url, AVATAR_MAX);
         u.openId = UC_ID_PREFIX + id;
@@ -184,21 +184,19 @@ export class UCGameMgr extends MiniGameMgr {
   override playVideoAd(request?: VideoRequest | null): void {
     const req = request ?? {};
     if (!this.infos?.videoOpen) return req.errorFun?.();
-    const busy = ViewChangeMgr.getInstance();
-    busy.showBufLoadingView();
     const video = (this.videoAd ??= this._makeVideo());
-    if (!video) {
-      busy.hideBufLoadingView();
-      return req.errorFun?.(new Error("no rewarded video on this host"));
-    }
-    const outcome = attachOutcome(video, {
+    if (!video) return req.errorFun?.(new Error("no rewarded video on this host"));
+    const busy = ViewChangeMgr.getInstance();
+    // Opened before the overlay shows: an earlier request that this ends hides the overlay as it goes.
+    const pending = openAdRequest(video, {
       close: (res) => (res?.isEnded ? req.successFun?.() : req.failFun?.()),
       error: (err) => {
         req.errorFun?.(err);
         busy.hideBufLoadingView();
       },
     });
-    adStep(() => video.show?.()).then(() => busy.hideBufLoadingView(), outcome.fail);
+    busy.showBufLoadingView();
+    void pending.step("show").then((shown) => shown && busy.hideBufLoadingView());
   }
 
   private _makeVideo(): RuntimeAd | null {

@@ -1,10 +1,12 @@
 // The final failure screen from its generated layout: the video gold once per opening, the share
-// by host (Toutiao's recording share and Douyin's video card paid once), the restart for power
-// with the add-power detour, and home.
+// by host (Toutiao's recording share and Douyin's video card paid once, every tap off while the
+// host answers, for a bounded time), the restart for power with the add-power detour, and home.
 import { afterEach, describe, expect, it } from "vitest";
 import { addPowerSlot } from "../level/overlay/AddPowerFlag";
 import { EGType } from "../state/EGType";
+import type { FakeHost } from "../sim/hosts/makeHost";
 import { DOUYIN_FLY_MS, FailEntryErView } from "./FailEntryErView";
+import { HOST_ANSWER_MS } from "./results/HostAnswer";
 import { digitsOf, leaveWorld, log, resultWorld, type Host, type WorldOptions } from "./test/resultWorld";
 
 afterEach(leaveWorld);
@@ -76,6 +78,32 @@ describe("the share", () => {
     w.tap(w.view.btnAgain);
     await w.run(DOUYIN_FLY_MS + 100);
     expect([log.filter((l) => /^(restart|gold|tip)/.test(l)), w.rec.nPS]).toEqual([["tip 分享成功", "restart true"], 1]);
+  });
+
+  it.each<[string, Host, (h: FakeHost) => boolean]>([
+    ["Douyin's video card", "dy", (h) => h.answerShare("sent")],
+    ["Toutiao's recording share", "tt", (h) => h.wrapper!.answerVideoShare("sent")],
+  ])("%s unanswered: every tap off until the bound, then back; the late answer pays nothing", async (_name, host, answerLate) => {
+    const w = await opened({ host, power: 2 });
+    Object.assign(w.mg, { _strVideoPatch: "ttfile://rec.mp4", _nRecordTimeReal: 5000 });
+    w.tap(w.view.btnShare);
+    await w.run(HOST_ANSWER_MS - 100);
+    w.tap(w.view.btnAgain);
+    expect(log.filter((l) => l.startsWith("restart"))).toEqual([]);
+    await w.run(100);
+    expect(answerLate(w.host!)).toBe(true);
+    await w.run(DOUYIN_FLY_MS + 100);
+    w.tap(w.view.btnHome);
+    expect([w.rec.nGlodCount, w.mg._onShareVideoSuccess, log.filter((l) => /^(gold|level)/.test(l))]).toEqual([0, false, ["level home"]]);
+  });
+
+  it("Toutiao, a recording share the host never answers: the buttons come back after the bound", async () => {
+    const w = await opened({ host: "tt", power: 2, script: { shareVideo: "never" } });
+    Object.assign(w.mg, { _strVideoPatch: "ttfile://rec.mp4", _nRecordTimeReal: 5000 });
+    w.tap(w.view.btnShare);
+    await w.run(HOST_ANSWER_MS);
+    w.tap(w.view.btnAgain);
+    expect([w.host!.log.count("shareVideo"), w.rec.nGlodCount, w.rec.nPS, log.filter((l) => l.startsWith("restart"))]).toEqual([1, 0, 1, ["restart true"]]);
   });
 
   it("Toutiao: the published recording pays row-18 gold with a fly at once; a second share: 已经领过奖励了哦", async () => {

@@ -12,6 +12,7 @@ import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { PType } from "../state/PType";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { paidBefore, pending, tap } from "./results/guards";
+import { HostAnswer } from "./results/HostAnswer";
 import { publishRecording } from "./results/hostShare";
 import { fitGrid, initPanel, showGrid, RESULT_STEPS, type GridPlaces, type Swing } from "./results/promoGrid";
 import { pulse } from "./results/pulse";
@@ -165,7 +166,10 @@ export class FailEntryErView extends BaseSceneUISkinPopView {
     flyGoldFrom(this.imageGoods);
   }
 
-  /** Toutiao: the recording share for row-18 gold, once per opening, every tap disarmed meanwhile; elsewhere the plain share. */
+  /**
+   * Toutiao: the recording share for row-18 gold, once per opening, every tap disarmed until the
+   * host answers or the bound passes; elsewhere the plain share.
+   */
   failShareGame(): void {
     playSound("button");
     const mg = adapter();
@@ -177,9 +181,10 @@ export class FailEntryErView extends BaseSceneUISkinPopView {
     }
     if (paidBefore(this._bShareAward)) return;
     this.removeEvent();
+    const answer = new HostAnswer(this, () => this.addEvent());
     publishRecording(
       mg,
-      (douyin) => {
+      answer.on((douyin: boolean) => {
         this._bShareAward = true;
         this.addEvent();
         if (mg._onShareVideoSuccess) return;
@@ -187,8 +192,8 @@ export class FailEntryErView extends BaseSceneUISkinPopView {
         mg._onShareVideoSuccess = true;
         if (douyin) Engine.timer.once(DOUYIN_FLY_MS, this, this.flyGlodFileShare);
         else this.flyGlodFileShare();
-      },
-      () => this.addEvent(),
+      }),
+      answer.on(() => this.addEvent()),
       (req) => mg.onShareVideoAd(req),
     );
   }

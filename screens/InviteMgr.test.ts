@@ -1,8 +1,8 @@
 // InviteMgr against the fake game server on the loopback server: a friend launched from a shared
-// card is linked to the inviter and then listed for them, the reward rows follow the list and the
-// record, and every failure (time-out, dropped connection, non-JSON, bad fields, a refusing code)
+// card is linked to the inviter once and then listed for them, a link the server did not confirm
+// is sent again at the next launch, the reward rows follow the list and the record, and every failure (time-out, dropped connection, non-JSON, bad fields, a refusing code)
 // leaves the held list and calls no callback, with the HTTP client's tips only where it shows them.
-import { Engine, Pool } from "@engine/core";
+import { Engine, LocalStorage, Pool } from "@engine/core";
 import { TipsManager } from "bLib";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startLibrary } from "../libsN/test/libFixture";
@@ -13,6 +13,7 @@ import { GDataMgr, type LaunchOptions } from "../state/GDataMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { captureConsole } from "../test/support/engine";
 import { pumpFor, pumpUntil } from "../test/support/pump";
+import { LINKS_KEY } from "./InviteLinks";
 import { InviteMgr, type ReplyCode } from "./InviteMgr";
 
 const TIMEOUT = "网络请求超时！";
@@ -43,6 +44,7 @@ beforeEach(() => {
   InviteMgr._ins = null;
   mgr()._url = srv.url + INVITE_PATH;
   service.state.links.clear();
+  service.state.linked.clear();
   service.state.seen.length = 0;
   service.state.reply = {};
 });
@@ -76,8 +78,8 @@ describe("linking a friend to the inviter", () => {
     await expect(mgr().checkInvite()).resolves.toBeUndefined();
     expect(mgr().inviterrInfo).toEqual({ openId: "o-inviter", nick: "邀请人" });
     expect(await pumpUntil(() => service.state.seen.length === 1)).toBe(true);
-    expect(service.state.seen[0]).toEqual({ msg_type: "14", msg_data: { openid: "o-inviter", url: ME.avatarUrl, name: ME.nick, gameid: "1049" } });
-    expect([logs.some((l) => l.includes("o-inviter")), con.warnings()]).toEqual([false, []]);
+    expect(service.state.seen[0]).toEqual({ msg_type: "14", msg_data: { openid: "o-inviter", url: ME.avatarUrl, name: ME.nick, gameid: "1049", invitee_openid: ME.openId } });
+    expect([logs.some((l) => l.includes("o-inviter") || l.includes(ME.openId)), con.warnings()]).toEqual([false, []]);
 
     GDataMgr.getInstance().uinfo.openId = "o-inviter";
     const r = await list();
@@ -99,6 +101,44 @@ describe("linking a friend to the inviter", () => {
     await expect(mgr().checkInvite()).resolves.toBeUndefined();
     await pumpFor(30);
     expect(service.state.seen).toEqual([]);
+  });
+
+  /** A new run of the game from the inviter's card: a fresh client, the same device storage. Gives the links sent, once settled. */
+  async function relaunch(own = ME.openId, path = INVITE_PATH): Promise<number> {
+    InviteMgr._ins = null;
+    mgr()._url = srv.url + path;
+    GDataMgr.getInstance().uinfo.openId = own;
+    launch(1007, { openid: "o-inviter", nick: "邀请人" });
+    const send = vi.spyOn(mgr(), "addInfo");
+    await mgr().checkInvite();
+    let done = false;
+    void Promise.all(send.mock.results.map((r) => r.value)).then(() => (done = true));
+    expect(await pumpUntil(() => done)).toBe(true);
+    return send.mock.calls.length;
+  }
+  const inviterRows = () => service.state.links.get("1049/o-inviter")?.length ?? 0;
+
+  it("the same friend launching twice counts once: the second launch sends nothing, and a repeated link adds no row", async () => {
+    expect([await relaunch(), await relaunch(), inviterRows()]).toEqual([1, 0, 1]);
+    // Without the device's note (another device, storage cleared) the server still keeps one row.
+    LocalStorage.removeItem(LINKS_KEY);
+    expect([await relaunch(), inviterRows()]).toEqual([1, 1]);
+    // Another player on this device is a friend of their own.
+    expect([await relaunch("o-sister"), inviterRows()]).toEqual([1, 2]);
+    GDataMgr.getInstance().uinfo.openId = "o-inviter";
+    await list();
+    expect(heads()).toEqual([ME.avatarUrl, ME.avatarUrl]);
+  });
+
+  it.each<[string, string, unknown]>([
+    ["a refusing code", INVITE_PATH, { msg_data: { error_code: "1" } }],
+    ["a malformed reply", INVITE_PATH, { ok: true }],
+    ["a dropped connection", "/drop", undefined],
+  ])("a link that failed by %s is sent again at the next launch", async (_what, path, reply) => {
+    if (reply !== undefined) service.state.reply["14"] = reply;
+    expect([await relaunch(ME.openId, path), inviterRows()]).toEqual([1, 0]);
+    service.state.reply = {};
+    expect([await relaunch(), await relaunch(), inviterRows()]).toEqual([1, 0, 1]);
   });
 
   it("addInfo settles when the reply comes, with the code on the caller's object, and also after a failure without a callback", async () => {

@@ -6,12 +6,15 @@ import { GDataMgr } from "../state/GDataMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { YaoQingData } from "../state/YaoQingData";
 import { YaoQingRen } from "../state/YaoQingRen";
+import { isLinked, noteLinked } from "./InviteLinks";
 
 /** The host's scene numbers of a launch from a shared card. */
 export const SHARE_SCENES: readonly number[] = [1007, 1008, 1044];
 /** Message types: list my invitees, link me to my inviter. */
 export const MSG_LIST = "16";
 export const MSG_BIND = "14";
+/** The field of "14" that names the invitee, so the server links each friend once. */
+const INVITEE_FIELD = "invitee_openid";
 /** Longest head picture address kept from a reply, characters. */
 const HEAD_MAX = 1024;
 /** Longest reply code accepted, characters. */
@@ -87,18 +90,21 @@ export class InviteMgr implements InviteService {
     });
   }
 
-  /** Links the player to the kept inviter; settles when the exchange ends, whatever its outcome. */
+  /** Links the player to the kept inviter and notes a confirmed link; settles when the exchange ends, whatever its outcome. */
   async addInfo(callF?: InviteCallback, obj?: object): Promise<void> {
     const g = GDataMgr.getInstance();
     const u = g.uinfo;
-    const data = await this._send(MSG_BIND, { openid: this.inviterrInfo.openId, url: u.avatarUrl, name: u.nick, gameid: g.gid });
+    const own = u.openId;
+    const inviter = this.inviterrInfo.openId;
+    const data = await this._send(MSG_BIND, { openid: inviter, url: u.avatarUrl, name: u.nick, gameid: g.gid, [INVITEE_FIELD]: own });
     if (!data) return;
     const code = data.error_code as ReplyCode;
-    if (!isOk(code)) console.warn("邀请绑定失败，错误码 " + code);
+    if (isOk(code)) noteLinked(own, inviter);
+    else console.warn("邀请绑定失败，错误码 " + code);
     if (callF && obj) callF.call(obj, code);
   }
 
-  /** A launch from another player's shared card keeps that inviter and links to them, unwaited. */
+  /** A launch from another player's shared card keeps that inviter and, unless a link to them is noted, links to them, unwaited. */
   checkInvite(): Promise<void> {
     const g = GDataMgr.getInstance();
     const launch = g.eGInfos;
@@ -108,7 +114,7 @@ export class InviteMgr implements InviteService {
     if (SHARE_SCENES.includes(launch.scene) && own && q.openid) {
       this.inviterrInfo.nick = q.nick;
       this.inviterrInfo.openId = q.openid;
-      if (q.openid !== own) void this.addInfo();
+      if (q.openid !== own && !isLinked(own, q.openid)) void this.addInfo();
     }
     return Promise.resolve();
   }

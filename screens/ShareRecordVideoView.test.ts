@@ -1,12 +1,15 @@
 // The Toutiao recording share popup from its generated layout: 2 power for a published recording
-// (once per opening), the skip shown 2000 ms after each opening, the next result screen when the
-// popup has gone, and the groups "share" and "adsp" in before the win opens it.
+// (once per opening), both buttons off while the host answers, for a bounded time, the skip shown
+// 2000 ms after each opening, the next result screen when the popup has gone, and the groups
+// "share" and "adsp" in before the win opens it.
 import { ResUtil, ViewManager } from "bLib";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openToutiaoWinScreen } from "../level/levelEnd";
 import { Screens } from "../level/screenRegistry";
+import type { FakeHost } from "../sim/hosts/makeHost";
+import { HOST_ANSWER_MS } from "./results/HostAnswer";
 import { POWER_ICON, ShareRecordVideoView, SKIP_DELAY_MS } from "./ShareRecordVideoView";
-import { digitsOf, leaveWorld, log, resultWorld, type WorldOptions } from "./test/resultWorld";
+import { digitsOf, leaveWorld, log, resultWorld, type Host, type WorldOptions } from "./test/resultWorld";
 
 afterEach(leaveWorld);
 
@@ -64,6 +67,37 @@ describe("share and skip", () => {
     w.host!.answerShare("sent");
     await w.run(250);
     expect([w.rec.nPS, log.filter((l) => l.startsWith("tip")), w.mg.flagDouYin]).toEqual([99, ["tip 分享失败", "tip 分享成功", "tip 体力已满"], true]);
+  });
+
+  it.each<[string, Host, (h: FakeHost) => boolean]>([
+    ["Douyin's video card", "dy", (h) => h.answerShare("sent")],
+    ["the published recording", "tt", (h) => h.wrapper!.answerVideoShare("sent")],
+  ])("%s unanswered: both buttons off until the bound, then back; the late answer pays and leads nowhere", async (_name, host, answerLate) => {
+    const w = await opened({ host, power: 3 });
+    w.tap(w.view.btnShareVideo);
+    await w.run(HOST_ANSWER_MS - 300);
+    w.tap(w.view.btnCancel);
+    w.tap(w.view.btnShareVideo);
+    await w.run(250);
+    expect([w.view.parent !== null, log.filter((l) => l.startsWith("show"))]).toEqual([true, []]);
+    await w.run(50);
+    expect(answerLate(w.host!)).toBe(true);
+    await w.run(250);
+    expect([w.rec.nPS, w.view.parent !== null, log.filter((l) => l.startsWith("show"))]).toEqual([3, true, []]);
+    w.tap(w.view.btnCancel);
+    await w.run(250);
+    expect([w.rec.nPS, log.filter((l) => l.startsWith("show"))]).toEqual([3, ["show SuccessfulEntryOneView"]]);
+  });
+
+  it("recording shares the host never answers: after each bound the share goes again, then the skip leads on", async () => {
+    const w = await opened({ power: 3, script: { shareVideo: "never" } });
+    w.tap(w.view.btnShareVideo);
+    await w.run(HOST_ANSWER_MS);
+    w.tap(w.view.btnShareVideo);
+    await w.run(HOST_ANSWER_MS);
+    w.tap(w.view.btnCancel);
+    await w.run(250);
+    expect([w.host!.log.count("shareVideo"), w.rec.nPS, log.filter((l) => l.startsWith("show"))]).toEqual([2, 3, ["show SuccessfulEntryOneView"]]);
   });
 
   it("a recording of exactly 3000 ms: 录制视频失败, nothing paid, both buttons answer; two skips give one next screen", async () => {

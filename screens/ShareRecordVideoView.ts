@@ -9,6 +9,7 @@ import { PType } from "../state/PType";
 import { RuntimeConfig } from "../state/RuntimeConfig";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { paidBefore, tap } from "./results/guards";
+import { HostAnswer } from "./results/HostAnswer";
 import { publishRecording } from "./results/hostShare";
 
 export const SHARE_LAYOUT = "game/uiView/ShareRecordVideoSkinView.json";
@@ -84,21 +85,25 @@ export class ShareRecordVideoView extends BaseSceneUISkinPopView {
     else this.removeUs();
   }
 
-  /** Publishes the recording; both buttons wait for the answer. Paid once per opening, then the popup leaves. */
+  /**
+   * Publishes the recording; both buttons wait for the answer, or for the bound, after which they
+   * answer again as after a failed share. Paid once per opening, then the popup leaves.
+   */
   shareVideo(): void {
     const mg = adapter();
     if (!mg || paidBefore(this._paid)) return;
     this.removeEvent();
     const again = (): void => this.addEvent();
+    const answer = new HostAnswer(this, again);
     publishRecording(
       mg,
-      () => {
+      answer.on(() => {
         this._paid = true;
         PlayerDataMgr.getInstance().AddProp(PType.e_GType_Sp, this._nGlodCount);
         again();
         this.removeUs();
-      },
-      again,
+      }),
+      answer.on(again),
     );
   }
 

@@ -1,6 +1,7 @@
 // The seven-day sign-in from its generated layout on the manual clock, with the calendar day of an
-// injected time zone: a claim a day over a full cycle, the same-day refusal, the new cycle after
-// day 7, the doubled claim after a watched video, the tick by host and the power tip.
+// injected time zone: a claim a day over a full cycle, the same-day refusal (a last claim stamped
+// later than the clock counts as today's), the new cycle after day 7, the doubled claim after a
+// watched video, the tick by host and the power tip.
 import type { Node } from "@engine/core";
 import type { Image } from "@engine/ui";
 import { ViewManager } from "bLib";
@@ -118,6 +119,22 @@ describe("claims", () => {
     stopWorld();
     const utc = await signIn({ tz: "UTC", record: { nSignTimeLast: Date.UTC(2026, 11, 30, 0, 30) } });
     expect(controls(utc.view).claim).toBe(false);
+  });
+
+  // T0 is 10:00 in Shanghai; a stamp later than the clock (set back after a claim) counts as today's.
+  it.each<[string, boolean, number]>([
+    ["earlier today", false, T0 - 2 * 3600_000],
+    ["yesterday", true, T0 - DAY_MS],
+    ["two days ago", true, T0 - 2 * DAY_MS],
+    ["later today", false, T0 + 3 * 3600_000],
+    ["tomorrow", false, T0 + DAY_MS],
+    ["a year ahead", false, T0 + 365 * DAY_MS],
+  ])("a last claim %s: the day open %s", async (_when, open, last) => {
+    const w = await signIn({ record: { nSignIndex: 2, nSignTimeLast: last } });
+    expect(controls(w.view)).toEqual({ claim: open, double: open, notice: !open });
+    w.tap(w.view.boxConent);
+    w.view.procSignedData();
+    expect([w.rec.nSignIndex, w.rec.nSignTimeLast]).toEqual(open ? [3, w.clock.time] : [2, last]);
   });
 
   it("a row missing from the table pays nothing, but the day counts as claimed", async () => {

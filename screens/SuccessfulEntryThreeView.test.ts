@@ -1,10 +1,13 @@
 // The level-cleared reward screen from its generated layout on each host: its buttons by host, the
 // claim (×4 by video while ticked, paid once per opening) and where it leads, the add-power detour,
-// the Toutiao recording share paid once, the home step and the QQ last level.
+// the Toutiao recording share paid once (share and claim without touches while the host answers,
+// for a bounded time), the home step and the QQ last level.
 import { afterEach, describe, expect, it } from "vitest";
 import { addPowerSlot } from "../level/overlay/AddPowerFlag";
 import { registerScreen, Screens } from "../level/screenRegistry";
+import type { FakeHost } from "../sim/hosts/makeHost";
 import { EGType } from "../state/EGType";
+import { HOST_ANSWER_MS } from "./results/HostAnswer";
 import { SuccessfulEntryThreeView } from "./SuccessfulEntryThreeView";
 import { digitsOf, leaveWorld, log, resultWorld, type Host, type WorldOptions } from "./test/resultWorld";
 
@@ -147,6 +150,46 @@ describe("share and home", () => {
     w.tap(w.view.btnShare);
     w.host!.wrapper!.answerVideoShare("sent");
     expect([w.rec.nGlodCount, log.filter((l) => l.startsWith("tip"))]).toEqual([150, ["tip 发布录制视频失败", "tip 发布录制视频成功"]]);
+  });
+
+  it.each<[string, Host, (h: FakeHost) => boolean]>([
+    ["Douyin's video card", "dy", (h) => h.answerShare("sent")],
+    ["Toutiao's recording share", "tt", (h) => h.wrapper!.answerVideoShare("sent")],
+  ])("%s unanswered: share and claim off until the bound, then back; the late answer pays nothing", async (_name, host, answerLate) => {
+    const w = await opened({ host });
+    Object.assign(w.mg, { _strVideoPatch: "ttfile://rec.mp4", _nRecordTimeReal: 5000 });
+    const videos = (): number => w.host!.log.calls("createRewardedVideoAd").length;
+    w.tap(w.view.btnShare);
+    await w.run(HOST_ANSWER_MS - 100);
+    w.tap(w.view.imgMask);
+    expect(videos()).toBe(0);
+    await w.run(100);
+    expect(answerLate(w.host!)).toBe(true);
+    w.tap(w.view.imgMask);
+    expect([w.rec.nGlodCount, w.view._bShareAward, videos()]).toEqual([100, false, 1]);
+  });
+
+  it("Toutiao, a recording share the host never answers: after the bound the claim pays and leads on", async () => {
+    const w = await opened({ host: "tt", script: { shareVideo: "never" } });
+    Object.assign(w.mg, { _strVideoPatch: "ttfile://rec.mp4", _nRecordTimeReal: 5000 });
+    w.tap(w.view.btnShare);
+    await w.run(HOST_ANSWER_MS);
+    w.tap(w.view.imgMask);
+    w.host!.endVideo("watched");
+    expect([w.host!.log.count("shareVideo"), w.rec.nGlodCount, w.rec.nPS, log.filter((l) => l === "next level")]).toEqual([1, 300, 4, ["next level"]]);
+  });
+
+  it("Toutiao, home while a share waits: the share is dropped, and the next opening's share and claim take touches", async () => {
+    const w = await opened({ host: "tt" });
+    Object.assign(w.mg, { _strVideoPatch: "ttfile://rec.mp4", _nRecordTimeReal: 5000 });
+    w.tap(w.view.btnShare);
+    w.tap(w.view.btnHome);
+    expect(w.show(SuccessfulEntryThreeView)).toBe(w.view);
+    await w.run(100);
+    w.host!.wrapper!.answerVideoShare("sent");
+    w.tap(w.view.imgMask);
+    w.tap(w.view.btnShare);
+    expect([w.rec.nGlodCount, w.host!.log.calls("createRewardedVideoAd").length, w.host!.log.count("shareVideo")]).toEqual([100, 1, 2]);
   });
 
   it("WeChat: the plain share, nothing paid", async () => {

@@ -14,6 +14,7 @@ import { PType } from "../state/PType";
 import { RuntimeConfig } from "../state/RuntimeConfig";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { paidBefore, pending, tap } from "./results/guards";
+import { HostAnswer } from "./results/HostAnswer";
 import { publishRecording } from "./results/hostShare";
 import { KeptSkeleton } from "./results/KeptSkeleton";
 import { fitGrid, initPanel, showGrid, RESULT_STEPS, type GridPlaces, type Swing } from "./results/promoGrid";
@@ -289,7 +290,10 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     this._showGold();
   }
 
-  /** Toutiao: the recording share for row-18 gold, once per opening; elsewhere the plain share. */
+  /**
+   * Toutiao: the recording share for row-18 gold, once per opening, the share and the claim without
+   * touches until the host answers or the bound passes; elsewhere the plain share.
+   */
   sucShareGame(): void {
     playSound("button");
     const mg = adapter();
@@ -301,14 +305,16 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     }
     this._claimInput(false);
     if (paidBefore(this._bShareAward)) return this._claimInput(true);
+    const back = (): void => this._claimInput(true);
+    const answer = new HostAnswer(this, back);
     publishRecording(
       mg,
-      () => {
+      answer.on(() => {
         this._bShareAward = true;
         PlayerDataMgr.getInstance().AddProp(PType.e_GType_G, this._nGlodCount);
-        this._claimInput(true);
-      },
-      () => this._claimInput(true),
+        back();
+      }),
+      answer.on(back),
     );
   }
 
@@ -336,6 +342,8 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     super.onRemoved();
     adapter()?.hideBlockAD();
     this.removeEvent();
+    // A share still pending is dropped with the screen; its buttons take touches at the next opening.
+    this._claimInput(true);
     this._bIsRunning = false;
     Engine.tweens.clearAll(this.btnShare);
     Engine.timer.clearAll(this);

@@ -170,6 +170,14 @@ describe("ConfigMgr when a table fails", () => {
     expect(cfg.getSDBSID(0)).not.toBeNull();
   });
 
+  it("a try that never answers is asked again, and the table comes on the next try", async () => {
+    let hung = 0;
+    const cfg = start(shipped(), (url) => url.includes("LevelPsInfo") && hung++ === 0);
+    expect(await run(cfg.initConfs(), TABLE_TRY_TIMEOUT_MS + TABLE_RETRY_MS + 500)).toBe(true);
+    expect(fetched.filter((u) => u.includes("LevelPsInfo"))).toHaveLength(2);
+    expect([cfg.aLPData.length > 0, con.errors()]).toEqual([true, []]);
+  });
+
   it("a table that never answers holds start-up only for the tries' time limits", async () => {
     const cfg = start(shipped(), (url) => url.includes("LevelPsInfo"));
     const limit = TABLE_TRIES * TABLE_TRY_TIMEOUT_MS + (TABLE_TRIES - 1) * TABLE_RETRY_MS;

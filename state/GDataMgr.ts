@@ -1,6 +1,6 @@
 import { Engine } from "@engine/core";
 import { MGIndex } from "./MGIndex";
-import { Settings, type IdListKey } from "./RuntimeConfig";
+import { ResRoots, Settings, type IdListKey } from "./RuntimeConfig";
 import { UserInfo } from "./UserInfo";
 
 /** The host's launch options. */
@@ -47,12 +47,12 @@ export class GDataMgr {
   uinfo = new UserInfo();
   isBC = false;
   perFixUrl: string = Settings.perFixUrl;
-  qqMiniGameResUrl = this.perFixUrl + "qq_res/qq_res_v_z_3_5/";
-  wxMiniGameResUrl = this.perFixUrl + "wx_res/wx_res_v_z_2_6/";
-  ttMiniGameResUrl = this.perFixUrl + "tt_res/tt_res_v_z_2_6/";
-  mzMiniGameResUrl = this.perFixUrl + "mz_res/mz_res_v_z_1_1/";
-  ucMiniGameResUrl = this.perFixUrl + "ucgame/v_1_1/";
-  bdMiniGameResUrl = this.perFixUrl + "bd_res/bd_res_v_z_1_3/";
+  qqMiniGameResUrl = this.perFixUrl + ResRoots.qq;
+  wxMiniGameResUrl = this.perFixUrl + ResRoots.wx;
+  ttMiniGameResUrl = this.perFixUrl + ResRoots.tt;
+  mzMiniGameResUrl = this.perFixUrl + ResRoots.mz;
+  ucMiniGameResUrl = this.perFixUrl + ResRoots.uc;
+  bdMiniGameResUrl = this.perFixUrl + ResRoots.bd;
   URL_OF_INVITE = Settings.gameServer + "/Invitation.fcgi";
   bannerId: string[] = [];
   videoId: string[] = [];

@@ -16,6 +16,7 @@ import { SStatus } from "./SStatus";
 /** 2024-03-10 08:00 UTC. */
 const T0 = Date.UTC(2024, 2, 10, 8, 0, 0);
 const MIN = 60_000;
+const DAY = 24 * 60 * MIN;
 const INTERVAL = 300_000;
 const KEY = "p1BaseData";
 /** GameConfig strValues of rows 1 to 19 as shipped. */
@@ -126,6 +127,132 @@ describe("loading and saving the record", () => {
     t.mgr.AddProp(PType.e_GType_G, 15);
     t.mgr.GetData();
     expect([t.rec().nGlodCount, t.mgr.bIsNewPlayer]).toEqual([15, false]);
+  });
+});
+
+describe("the stored record read within its ranges", () => {
+  const inRange = { inviteId: [1, 2], nMaxLevel: 12, nCurLevel: 9, nCurIndex: 3, nSignTimeLast: T0 - DAY, nSignIndex: 4, nGlodCount: 1234, nPS: 42, nPsTime: T0 - MIN };
+  it.each<[string, Setup, Record<string, unknown>]>([
+    ["a record in range reads as stored", { stored: inRange }, inRange],
+    ["power above the row-4 maximum", { stored: { nPS: 1000 } }, { nPS: 99 }],
+    ["power written as 1e3", { stored: { nPS: "1e3" } }, { nPS: 99 }],
+    ["power at a lower row-4 maximum", { stored: { nPS: 70 }, rows: SHIPPED.map((v, i) => (i === 3 ? "60" : v)) }, { nPS: 60 }],
+    ["power below 0", { stored: { nPS: -3 } }, { nPS: 0 }],
+    ["gold below 0", { stored: { nGlodCount: -20 } }, { nGlodCount: 0 }],
+    ["gold not whole", { stored: { nGlodCount: 2.5 } }, { nGlodCount: 0 }],
+    ["levels past the level count", { stored: { nMaxLevel: 41, nCurLevel: 45 } }, { nMaxLevel: 40, nCurLevel: 40 }],
+    ["levels past the 39 of Toutiao with spbt 0", { stored: { nMaxLevel: 40, nCurLevel: 40 }, gameInfo: { spbt: 0 }, host: { wx: {}, ttMiniGame: {} } }, { nMaxLevel: 39, nCurLevel: 39 }],
+    ["every level cleared", { stored: { nMaxLevel: 40, nCurLevel: 40 } }, { nMaxLevel: 40, nCurLevel: 40 }],
+    ["the current level past the furthest", { stored: { nMaxLevel: 7, nCurLevel: 12 } }, { nMaxLevel: 7, nCurLevel: 7 }],
+    ["a sign-in index past the week", { stored: { nSignIndex: 8 } }, { nSignIndex: 7 }],
+    ["times in the future", { stored: { nSignTimeLast: T0 + DAY, nPsTime: "" + (T0 + MIN) } }, { nSignTimeLast: T0, nPsTime: T0 }],
+  ])("%s", (_name, setup, want) => {
+    const t = start(setup);
+    t.mgr.GetData();
+    expect({ ...t.rec() }).toMatchObject(want);
+  });
+
+  it.each([
+    ["waits for the tables' maximum", "120", 110, 110],
+    ["takes the tables' maximum once they are in", "120", 1000, 120],
+    ["takes 99 once the tables lack row 4", "", 1000, 99],
+  ])("power read before the tables are in %s", (_name, row4, ps, want) => {
+    const t = start({ stored: { nPS: ps }, rows: [] });
+    t.mgr.GetData();
+    expect(t.rec().nPS).toBe(ps);
+    ConfigMgr.getInstance().arGCig = SHIPPED.map((v, i): GCRow => ({ ID: i + 1, strValue: i === 3 ? row4 : v, strDesc: "" }));
+    t.mgr.initPower();
+    t.mgr.refreshOffLinePS();
+    expect([t.rec().nPS, t.events]).toEqual([want, []]);
+  });
+
+  it("an unreadable text is backed up once however often it is read; another text gets a backup of its own", () => {
+    const storage = new MemoryStorage();
+    for (const text of ["{not json", "{not json", "[1]", "{not json", "[1]"]) {
+      start({ stored: text, storage }).mgr.GetData();
+      con?.restore();
+    }
+    expect([".bak", ".bak2", ".bak3"].map((b) => storage.getItem(KEY + b))).toEqual(["{not json", "[1]", null]);
+  });
+});
+
+describe("the record following a new open id", () => {
+  const TOKEN_KEY = "tokBaseData";
+  const text = (v: unknown) => (typeof v === "string" ? v : JSON.stringify(v));
+
+  /** Reads the record under p1, lets the run change it, then the open id becomes "tok". */
+  function follow(read: Record<string, unknown>, token: unknown, run: (m: PlayerDataMgr) => void = () => {}) {
+    const storage = new MemoryStorage();
+    if (token !== undefined) storage.setItem(TOKEN_KEY, text(token));
+    const t = boot({ stored: read, storage });
+    run(t.mgr);
+    const before = storage.getItem(KEY);
+    t.events.length = 0;
+    t.clock.time += MIN;
+    GDataMgr.getInstance().uinfo.openId = "tok";
+    t.mgr.followOpenId();
+    expect(storage.getItem(KEY)).toBe(before);
+    return { ...t, atToken: () => JSON.parse(storage.getItem(TOKEN_KEY) ?? "null") };
+  }
+  const signIn = (m: PlayerDataMgr) => Object.assign(m.stPlayerDataBase, { nSignTimeLast: T0, nSignIndex: 5 });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, (m: PlayerDataMgr) => void, Record<string, unknown>]>([
+    ["nothing changed: the newer record as stored", { nGlodCount: 100, nMaxLevel: 2, nCurLevel: 2 }, { nGlodCount: 20, nMaxLevel: 9, nCurLevel: 8, nSignIndex: 3 }, () => {}, { nGlodCount: 20, nMaxLevel: 9, nCurLevel: 8, nSignIndex: 3 }],
+    ["gold earned and spent moves it by the difference", { nGlodCount: 100 }, { nGlodCount: 20 }, (m) => (m.AddProp(PType.e_GType_G, 50), m.subProp(PType.e_GType_G, 30)), { nGlodCount: 40 }],
+    ["gold spent past it leaves 0", { nGlodCount: 100 }, { nGlodCount: 20 }, (m) => m.subProp(PType.e_GType_G, 80), { nGlodCount: 0 }],
+    ["a level cleared, behind the newer record's furthest", { nMaxLevel: 2, nCurLevel: 2 }, { nMaxLevel: 9, nCurLevel: 9 }, (m) => m.addGuanQia(), { nMaxLevel: 9, nCurLevel: 3 }],
+    ["a level cleared, past the newer record's furthest", { nMaxLevel: 2, nCurLevel: 2 }, { nMaxLevel: 1, nCurLevel: 1 }, (m) => m.addGuanQia(), { nMaxLevel: 3, nCurLevel: 3 }],
+    ["a sign-in claimed", {}, { nSignTimeLast: T0 - DAY, nSignIndex: 1 }, signIn, { nSignTimeLast: T0, nSignIndex: 5 }],
+    ["an invite reward claimed", { inviteId: [1] }, { inviteId: [1, 3] }, (m) => m.stPlayerDataBase.inviteId.push(2), { inviteId: [1, 3, 2] }],
+    ["power spent: the difference, the newer record's earlier interval runs on", {}, { nPS: 3, nPsTime: T0 - 100_000 }, (m) => m.subProp(PType.e_GType_Sp, 1), { nPS: 2, nPsTime: T0 - 100_000 }],
+    ["power spent onto a full record: the run's interval", {}, { nPS: 5 }, (m) => m.subProp(PType.e_GType_Sp, 1), { nPS: 4, nPsTime: T0 }],
+    ["power out of range in the newer record", {}, { nPS: 1000 }, () => {}, { nPS: 99 }],
+  ])("%s", (_name, read, token, run, want) => {
+    const t = follow(read, token, run);
+    expect([{ ...t.rec() }, t.atToken(), t.mgr.bIsNewPlayer]).toEqual([expect.objectContaining(want), expect.objectContaining(want), false]);
+    expect(t.events.slice(0, 2)).toEqual([`gold ${t.rec().nGlodCount}`, `ps ${t.rec().nPS}`]);
+  });
+
+  it("shows and runs the newer record's countdown, crediting what its interval has served", () => {
+    const t = follow({}, { nPS: 2, nPsTime: T0 - 2 * INTERVAL - 100_000 });
+    expect([t.rec().nPS, t.running(), t.mgr.getPowerLastTime(), t.atToken().nPS]).toEqual([4, true, "02:20", 4]);
+    t.advance(1000);
+    expect(t.mgr.getPowerLastTime()).toBe("02:19");
+  });
+
+  it.each([
+    ["no record", undefined, null],
+    ["an unreadable one", "{oops", "{oops"],
+  ])("with %s under the new key, the record is saved there as it is", (_name, token, backup) => {
+    const t = follow({ nGlodCount: 70, nMaxLevel: 4 }, token, (m) => m.AddProp(PType.e_GType_G, 5));
+    expect([t.atToken(), LocalStorage.getItem(TOKEN_KEY + ".bak"), t.events]).toEqual([{ ...t.rec() }, backup, []]);
+    expect(t.rec()).toMatchObject({ nGlodCount: 75, nMaxLevel: 4 });
+  });
+
+  it("later saves go to the new key only", () => {
+    const t = follow({ nGlodCount: 100 }, { nGlodCount: 20 });
+    t.mgr.AddProp(PType.e_GType_G, 5);
+    expect([t.atToken().nGlodCount, stored().nGlodCount]).toEqual([25, 100]);
+  });
+
+  it("a save after an id change follows it first", () => {
+    const storage = new MemoryStorage();
+    storage.setItem(TOKEN_KEY, text({ nGlodCount: 20 }));
+    const t = boot({ stored: { nGlodCount: 100 }, storage });
+    t.mgr.AddProp(PType.e_GType_G, 5);
+    GDataMgr.getInstance().uinfo.openId = "tok";
+    t.events.length = 0;
+    t.mgr.AddProp(PType.e_GType_G, 1);
+    expect([t.rec().nGlodCount, JSON.parse(storage.getItem(TOKEN_KEY)!).nGlodCount, stored().nGlodCount]).toEqual([26, 26, 105]);
+    expect(t.events).toEqual(["gold 106", "gold 26", "ps 5"]);
+  });
+
+  it("an id change before the record is read is not followed: the read takes the id", () => {
+    const t = start({ stored: { nGlodCount: 9 } });
+    GDataMgr.getInstance().uinfo.openId = "tok";
+    t.mgr.followOpenId();
+    t.mgr.SaveData();
+    expect([LocalStorage.getItem(KEY), LocalStorage.getItem(TOKEN_KEY)]).toEqual([text({ nGlodCount: 9 }), expect.stringContaining('"nGlodCount":0')]);
   });
 });
 

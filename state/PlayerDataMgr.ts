@@ -1,11 +1,12 @@
 import { Engine, LocalStorage } from "@engine/core";
 import { DeviceUtil, EventMgr, TipsManager, Utils } from "bLib";
+import { carryRunChanges } from "./carryRunChanges";
 import { ConfigMgr } from "./ConfigMgr";
 import { DYLogData } from "./DYLogData";
 import { GameLogicProcessMgr } from "./GameLogicProcessMgr";
 import { GDataMgr } from "./GDataMgr";
 import { GEvent } from "./GEvent";
-import { PlayerDataBaseInfo } from "./PlayerDataBaseInfo";
+import { PlayerDataBaseInfo, type RecordBounds } from "./PlayerDataBaseInfo";
 import { PType } from "./PType";
 import { RuntimeConfig } from "./RuntimeConfig";
 import { SStatus } from "./SStatus";
@@ -29,6 +30,8 @@ function rowValue(id: number): number | null {
 
 /** Power up to which recovery runs when GameConfig row 1 is missing. */
 export const CEILING_FALLBACK = 10;
+/** Highest power when GameConfig row 4 is missing. */
+export const POWER_MAX_FALLBACK = 99;
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
@@ -71,6 +74,10 @@ export class PlayerDataMgr {
   strUpDownTime = "";
   /** True when no readable record was found at load time. */
   bIsNewPlayer = false;
+  /** The storage key the record was read under; null until it is read. */
+  private _readKey: string | null = null;
+  /** The record as read, after start-up's own changes: what this run changed is measured from it. */
+  private _asRead = new PlayerDataBaseInfo();
 
   static getInstance(): PlayerDataMgr {
     return (PlayerDataMgr._ins ??= new PlayerDataMgr());
@@ -86,70 +93,141 @@ export class PlayerDataMgr {
 
   /** Storage key of the record: the open id followed by "BaseData". */
   get storageKey(): string {
-    return GDataMgr.getInstance().uinfo.openId + "BaseData";
+    return PlayerDataMgr.recordKey(GDataMgr.getInstance().uinfo.openId);
+  }
+
+  static recordKey(openId: string): string {
+    return openId + "BaseData";
+  }
+
+  /** Copies the record kept under an earlier open id to a new one; never over a record the new id has, and the earlier one stays. */
+  static carryRecord(fromId: string, toId: string): void {
+    const to = PlayerDataMgr.recordKey(toId);
+    if (fromId === toId || LocalStorage.getItem(to) !== null) return;
+    const text = LocalStorage.getItem(PlayerDataMgr.recordKey(fromId));
+    if (text !== null) LocalStorage.setItem(to, text);
   }
 
   // ----- load and save -----
 
-  /** Reads the record; a stored text that is unreadable is kept under a backup key and the player starts anew. */
+  /** Reads the record within its ranges; a stored text that is unreadable is kept under a backup key and the player starts anew. */
   GetData(): void {
-    const key = this.storageKey;
-    const text = LocalStorage.getItem(key);
-    if (text) {
-      const stored = parse(text);
-      if (isRecord(stored)) {
-        this.stPlayerDataBase = PlayerDataBaseInfo.fromStored(stored);
-        this.bIsNewPlayer = false;
-      } else {
-        this._backup(key, text);
-        // The key holds the player's id: it stays out of the console.
-        console.warn("player record unreadable; kept under a backup key, starting anew");
-        this.stPlayerDataBase = new PlayerDataBaseInfo();
-        this.bIsNewPlayer = true;
-      }
-    } else {
-      this.bIsNewPlayer = true;
-    }
-    const all = RuntimeConfig.num("openalllevel");
-    if (all !== undefined && all !== 0) {
-      if (Number.isInteger(all) && all > 0) {
-        this.stPlayerDataBase.nCurLevel = this.stPlayerDataBase.nMaxLevel = all;
-        this.bIsNewPlayer = false;
-      } else {
-        console.warn(`openalllevel ${all} is not a level index; ignored`);
-      }
-    }
     this.nMaxLevelCount = DeviceUtil.isTTMiniGame() && RuntimeConfig.is("spbt", 0) ? LEVEL_COUNT - 1 : LEVEL_COUNT;
+    const key = this.storageKey;
+    const found = this._read(key);
+    if (found instanceof PlayerDataBaseInfo) this.stPlayerDataBase = found;
+    else if (found === "unreadable") this.stPlayerDataBase = new PlayerDataBaseInfo();
+    this.bIsNewPlayer = !(found instanceof PlayerDataBaseInfo);
+    const all = this._openAllLevels();
+    if (all !== null) {
+      this.stPlayerDataBase.nCurLevel = this.stPlayerDataBase.nMaxLevel = all;
+      this.bIsNewPlayer = false;
+    }
+    this._readKey = key;
+    this._markRead();
   }
 
-  /** Writes the whole record as JSON under the storage key (kept in memory when storage fails). */
+  /**
+   * The record follows a change of the open id after it was read. A record stored under the new
+   * key is the newer one: it is loaded with what this run changed since the read carried onto it
+   * (`carryRunChanges`), shown and its countdown reopened. Without one, the record is saved there.
+   * Nothing stored is removed.
+   */
+  followOpenId(): void {
+    const key = this.storageKey;
+    if (this._readKey === null || key === this._readKey) return;
+    this._readKey = key;
+    const found = this._read(key);
+    if (found instanceof PlayerDataBaseInfo) {
+      const cur = this.stPlayerDataBase;
+      const rec = PlayerDataBaseInfo.fromStored({ ...carryRunChanges(this._asRead, cur, found) }, this._bounds());
+      // Levels the run-time configuration opened stay open.
+      if (this._openAllLevels() !== null) [rec.nCurLevel, rec.nMaxLevel] = [cur.nCurLevel, cur.nMaxLevel];
+      this.stPlayerDataBase = rec;
+      this.bIsNewPlayer = false;
+      Engine.timer.clear(this, this.subTimeAndRefreshPowerRecoveryTimeView);
+      GameLogicProcessMgr.getInstance().PSRecoveryOpena = false;
+      send(GEvent.O_G_CG);
+      send(GEvent.O_PS_CG);
+      this.openPowerRecoveryTime();
+    }
+    this._markRead();
+    this.SaveData();
+  }
+
+  /** Writes the whole record as JSON under the storage key (kept in memory when storage fails); a changed open id is followed first. */
   SaveData(): void {
+    if (this._readKey !== null && this.storageKey !== this._readKey) {
+      this.followOpenId();
+      return;
+    }
     LocalStorage.setItem(this.storageKey, JSON.stringify(this.stPlayerDataBase));
   }
 
-  /** A free backup key beside key, holding text. */
-  private _backup(key: string, text: string): string {
+  /** The record stored under key, within its ranges; "none" without a text; "unreadable" for a text kept under a backup key. */
+  private _read(key: string): PlayerDataBaseInfo | "none" | "unreadable" {
+    const text = LocalStorage.getItem(key);
+    if (!text) return "none";
+    const stored = parse(text);
+    if (isRecord(stored)) return PlayerDataBaseInfo.fromStored(stored, this._bounds());
+    this._backup(key, text);
+    // The key holds the player's id: it stays out of the console.
+    console.warn("player record unreadable; kept under a backup key");
+    return "unreadable";
+  }
+
+  /** Power has no ceiling here before the tables are in; `initPower` applies it then. */
+  private _bounds(): RecordBounds {
+    return { now: now(), levelCount: this.nMaxLevelCount, maxPS: rowValue(ROW_MAX) ?? Infinity };
+  }
+
+  /** Keeps text beside key: once per text, under the first free backup key. */
+  private _backup(key: string, text: string): void {
     let bak = key + ".bak";
-    for (let i = 2; LocalStorage.getItem(bak) !== null; i++) bak = `${key}.bak${i}`;
+    for (let i = 2; ; i++) {
+      const kept = LocalStorage.getItem(bak);
+      if (kept === text) return;
+      if (kept === null) break;
+      bak = `${key}.bak${i}`;
+    }
     LocalStorage.setItem(bak, text);
-    return bak;
+  }
+
+  /** From here on, what the run changes is carried when the open id changes. */
+  private _markRead(): void {
+    const rec = this.stPlayerDataBase;
+    this._asRead = Object.assign(new PlayerDataBaseInfo(), rec, { inviteId: [...rec.inviteId] });
+  }
+
+  /** The level index `openalllevel` opens, or null where it opens none. */
+  private _openAllLevels(): number | null {
+    const all = RuntimeConfig.num("openalllevel");
+    if (all === undefined || all === 0) return null;
+    if (Number.isInteger(all) && all > 0) return all;
+    console.warn(`openalllevel ${all} is not a level index; ignored`);
+    return null;
   }
 
   // ----- power recovery -----
 
-  /** A new player's power and gold from GameConfig rows 15 and 16, when present. No save, no event. */
+  /** A new player's power and gold from GameConfig rows 15 and 16, when present; then power within the row-4 maximum. No save, no event. */
   initPower(): void {
-    if (!this.bIsNewPlayer) return;
-    const ps = rowValue(ROW_START_PS);
-    const gold = rowValue(ROW_START_GOLD);
-    if (ps !== null) this.stPlayerDataBase.nPS = ps;
-    if (gold !== null) this.stPlayerDataBase.nGlodCount = gold;
+    const rec = this.stPlayerDataBase;
+    if (this.bIsNewPlayer) {
+      const ps = rowValue(ROW_START_PS);
+      const gold = rowValue(ROW_START_GOLD);
+      if (ps !== null) rec.nPS = ps;
+      if (gold !== null) rec.nGlodCount = gold;
+    }
+    rec.nPS = Math.min(rec.nPS, this.powerMax());
+    this._markRead();
   }
 
   /** Power for the time the game was closed, then the online countdown. */
   refreshOffLinePS(): void {
     this.addPowerAboutOffLine();
     this.openPowerRecoveryTime();
+    this._markRead();
   }
 
   /** Credits every whole interval since `nPsTime`, up to the row-1 ceiling, carrying the part served. No event. */
@@ -259,6 +337,11 @@ export class PlayerDataMgr {
     return rowValue(ROW_CEILING) ?? CEILING_FALLBACK;
   }
 
+  /** Row 4: the highest power (99 without the row). */
+  powerMax(): number {
+    return rowValue(ROW_MAX) ?? POWER_MAX_FALLBACK;
+  }
+
   /** Row 2: ms per point; null without the row or for a value ≤ 0 (no recovery). */
   private _interval(): number | null {
     const v = rowValue(ROW_INTERVAL);
@@ -282,7 +365,7 @@ export class PlayerDataMgr {
       send(GEvent.O_G_CG);
     } else if (type === PType.e_GType_Sp) {
       rec.nPS += n;
-      const max = rowValue(ROW_MAX) ?? 99;
+      const max = this.powerMax();
       if (rec.nPS > max) {
         TipsManager.getInstance().showDefaultTips(FULL_TIP);
         rec.nPS = max;
@@ -355,10 +438,14 @@ export class PlayerDataMgr {
 
   // ----- sign-in, skins, statistics guard -----
 
-  /** True when the player may sign in today: the last claim is not on today's calendar day. */
+  /** True when the player may sign in today: no claim counts for today. */
   isSigned(): boolean {
-    const last = this.stPlayerDataBase.nSignTimeLast;
-    return last === 0 || !Utils.judgeIsOnTheSameDay(last, now());
+    return !PlayerDataMgr.claimedOnDay(this.stPlayerDataBase.nSignTimeLast, now());
+  }
+
+  /** A last claim (ms, 0 for none) counts for the calendar day of nowMs when it falls on it or later (a clock set back). */
+  static claimedOnDay(lastMs: number, nowMs: number): boolean {
+    return lastMs !== 0 && (lastMs > nowMs || Utils.judgeIsOnTheSameDay(lastMs, nowMs));
   }
 
   checkSkinStatus(skinId: number): SStatus {

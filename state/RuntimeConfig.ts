@@ -102,6 +102,16 @@ export const Settings = {
   aiQiYiLink: "https://comic.aiqiyi.example/app/download",
 } as const;
 
+/** Each host's resource root: a folder under `Settings.perFixUrl`. */
+export const ResRoots = {
+  qq: "qq_res/qq_res_v_z_3_5/",
+  wx: "wx_res/wx_res_v_z_2_6/",
+  tt: "tt_res/tt_res_v_z_2_6/",
+  mz: "mz_res/mz_res_v_z_1_1/",
+  uc: "ucgame/v_1_1/",
+  bd: "bd_res/bd_res_v_z_1_3/",
+} as const;
+
 /** The more-games list of each host that has one, with the folder its icons live in. */
 export const MoreGameLists = {
   wx: { file: "configs/wxmoregame.json", icons: Settings.wxMoreGameIcons },

@@ -34,6 +34,8 @@ export interface StartOptions {
   script?: HostScript;
   /** Replies by file path (no query): text, bytes, or null for a file that is missing. */
   files?: Record<string, string | Uint8Array | null>;
+  /** By file path: how many of its first fetches (images aside) never answer, as over a stalled connection. */
+  stall?: Record<string, number>;
   /** Stored key-value pairs before the run. */
   stored?: Record<string, string>;
   services?: Partial<LaterServices>;
@@ -84,6 +86,14 @@ export function startMain(kind: Kind, opts: StartOptions = {}) {
       return p && !p.includes("..") && existsSync(full) ? new Uint8Array(readFileSync(full)) : null;
     },
   });
+  const stall = { ...opts.stall };
+  const fetch = platform.fetch.bind(platform);
+  platform.fetch = (url, kind, done) => {
+    const p = filePath(url);
+    if (!stall[p]) return fetch(url, kind, done);
+    stall[p]--;
+    requests.push(url);
+  };
   platform.clock.time = opts.now ?? 1_700_000_000_000;
   BaseContent.engineOptions = { platform };
   pointServicesAt(opts.serviceBase ?? NOWHERE);

@@ -1,6 +1,9 @@
 import type { AudioHandle, FetchKind, HttpCallbacks, HttpOptions, ImageSource, Platform, SocketCallbacks, SocketHandle, StorageBackend } from "./Platform";
 
-/** The platform of a web page: DOM images, XHR, localStorage, HTML audio, WebSocket. */
+/** A load that receives nothing for this long fails, ms. */
+export const STALL_MS = 10000;
+
+/** The platform of a web page: XHR, DOM images, localStorage, HTML audio, WebSocket. */
 export class BrowserPlatform implements Platform {
   private _measure: CanvasRenderingContext2D | null = null;
   /** Plays that the browser refused before the first touch; retried on it. */
@@ -15,24 +18,61 @@ export class BrowserPlatform implements Platform {
     requestAnimationFrame(() => cb(Date.now()));
   };
 
+  /** Fetched like every other load, so that a stalled image ends too; decoded from the bytes. */
   loadImage(url: string, done: (img: ImageSource | null) => void): void {
-    const img = new Image();
-    img.crossOrigin = "anonymous";
-    img.onload = () => done(img);
-    img.onerror = () => done(null);
-    img.src = url;
+    this._get(url, "blob", (blob) => {
+      if (!(blob instanceof Blob)) return done(null);
+      const src = URL.createObjectURL(blob);
+      const img = new Image();
+      img.onload = () => {
+        URL.revokeObjectURL(src);
+        done(img);
+      };
+      img.onerror = () => {
+        URL.revokeObjectURL(src);
+        done(null);
+      };
+      img.src = src;
+    });
   }
 
   fetch(url: string, kind: FetchKind, done: (data: string | ArrayBuffer | null, error?: string) => void): void {
+    this._get(url, kind === "binary" ? "arraybuffer" : "text", (res, error) => done(res as string | ArrayBuffer | null, error));
+  }
+
+  /**
+   * One GET: the response, or null with the reason. A request that receives nothing for
+   * STALL_MS (no headers, no bytes) is aborted and ends as a failure; a slow download that keeps
+   * receiving goes on.
+   */
+  private _get(url: string, type: "text" | "arraybuffer" | "blob", done: (res: unknown, error?: string) => void): void {
     const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let ended = false;
+    const end = (res: unknown, error?: string) => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(timer);
+      done(res, error);
+    };
+    const alive = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        end(null, `nothing received in ${STALL_MS} ms`);
+        xhr.abort();
+      }, STALL_MS);
+    };
     xhr.open("GET", url, true);
-    xhr.responseType = kind === "binary" ? "arraybuffer" : "text";
+    xhr.responseType = type;
+    xhr.onreadystatechange = alive;
+    xhr.onprogress = alive;
     xhr.onload = () => {
       const ok = xhr.status === 0 || (xhr.status >= 200 && xhr.status < 300);
-      if (!ok) return done(null, `HTTP ${xhr.status}`);
-      done(kind === "binary" ? (xhr.response as ArrayBuffer) : (xhr.responseText as string));
+      if (!ok) return end(null, `HTTP ${xhr.status}`);
+      end(xhr.response);
     };
-    xhr.onerror = () => done(null, "network error");
+    xhr.onerror = () => end(null, "network error");
+    alive();
     xhr.send();
   }
 

@@ -72,6 +72,24 @@ describe("Loader", () => {
     expect(fetch).toHaveBeenCalledTimes(10);
   });
 
+  it("sends a load with cache: false on its own, also while one of the same URL hangs, and keeps nothing", () => {
+    const { advance, platform } = startEngine({ files: { "infos.json": '{"isOpen":true}' } });
+    // The first request of the URL never answers.
+    const fetch = vi.spyOn(platform, "fetch").mockImplementationOnce(() => {});
+    const first = vi.fn(), repeat = vi.fn();
+    Engine.loader.load("infos.json", null, first, { cache: false });
+    Engine.loader.load("infos.json", null, repeat, { cache: false });
+    advance(100);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect([first.mock.calls, repeat.mock.calls]).toEqual([[], [[{ isOpen: true }]]]);
+    expect(Engine.loader.getRes("infos.json")).toBeNull();
+    // A cached load is a request of its own as well: it waits for no uncached one.
+    const cached = vi.fn();
+    Engine.loader.load("infos.json", null, cached);
+    advance(100);
+    expect([fetch.mock.calls.length, cached.mock.calls]).toEqual([3, [[{ isOpen: true }]]]);
+  });
+
   it("puts the version prefix, then the base path, before relative URLs only", () => {
     startEngine();
     const u = Engine.loader.urls;

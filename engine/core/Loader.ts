@@ -38,6 +38,8 @@ interface Job {
   priority: number;
   cache: boolean;
   seq: number;
+  /** Everyone waiting for this job's answer. */
+  waiting: Done[];
 }
 
 const EXT_TYPES: Record<string, ResType> = {
@@ -49,8 +51,10 @@ const EXT_TYPES: Record<string, ResType> = {
 
 /**
  * Loads by URL with a type (taken from the extension when absent), through a cache, at most
- * `maxLoaderCount` at a time, lower priority numbers first. A failed load answers null and logs a
- * warning. Answers come in the frame loop, never inside `load`, except for what is cached.
+ * `maxLoaderCount` at a time, lower priority numbers first. A load of what is already in flight waits
+ * for that answer, except with `cache: false`: such a load is a request of its own, so a repeat
+ * reaches the network even while an earlier request of the same URL hangs. A failed load answers
+ * null and logs a warning. Answers come in the frame loop, never inside `load`, except for what is cached.
  */
 export class Loader extends EventDispatcher {
   readonly urls = new URLResolver();
@@ -59,7 +63,8 @@ export class Loader extends EventDispatcher {
   private _cache = new Map<string, unknown>();
   private _textures = new Map<string, Texture>();
   private _atlasOfImage = new Map<string, string>();
-  private _waiting = new Map<string, Done[]>();
+  /** Cached loads in flight or queued, by type and URL. */
+  private _inFlight = new Map<string, Job>();
   private _queue: Job[] = [];
   private _active = 0;
   private _seq = 0;
@@ -77,7 +82,10 @@ export class Loader extends EventDispatcher {
     return this.urls.format(url);
   }
 
-  /** Loads url; done gets the resource or null. A cached resource is answered at once. */
+  /**
+   * Loads url; done gets the resource or null. A cached resource is answered at once. With
+   * `cache: false` the answer is not stored and the load is never folded into another.
+   */
   load(url: string, type: ResType | null, done: Done, opts: { priority?: number; cache?: boolean; group?: string } = {}): void {
     const key = this.format(url);
     const t = type ?? Loader.typeOf(key) ?? "binary";
@@ -97,14 +105,15 @@ export class Loader extends EventDispatcher {
     } else if (this._cache.has(key)) {
       return this._answer(done, this._cache.get(key));
     }
-    const waitKey = t + "|" + key;
-    const waiting = this._waiting.get(waitKey);
-    if (waiting) {
-      waiting.push(done);
+    const cache = opts.cache !== false;
+    const pending = cache ? this._inFlight.get(t + "|" + key) : undefined;
+    if (pending) {
+      pending.waiting.push(done);
       return;
     }
-    this._waiting.set(waitKey, [done]);
-    this._queue.push({ url: key, type: t, priority: opts.priority ?? 1, cache: opts.cache !== false, seq: this._seq++ });
+    const job: Job = { url: key, type: t, priority: opts.priority ?? 1, cache, seq: this._seq++, waiting: [done] };
+    if (cache) this._inFlight.set(t + "|" + key, job);
+    this._queue.push(job);
     this._pump();
   }
 
@@ -213,9 +222,8 @@ export class Loader extends EventDispatcher {
         } else if (job.cache) {
           this._store(job, res);
         }
-        const list = this._waiting.get(job.type + "|" + job.url) ?? [];
-        this._waiting.delete(job.type + "|" + job.url);
-        for (const d of list) this._answer(d, res);
+        if (job.cache) this._inFlight.delete(job.type + "|" + job.url);
+        for (const d of job.waiting) this._answer(d, res);
         this._pump();
       });
     };

@@ -1,16 +1,19 @@
 // The Baidu share popup on the Baidu fake host: six random games, a skip shown 2000 ms after each
-// filling, 50 gold for a sent share (paid once however often it is tapped), and the next screen by
-// type once it goes; a failed share keeps it open.
+// filling and live while a share waits, 50 gold for a sent share (paid once however often it is
+// tapped, and not for an answer after the skip or the wait's bound), and the next screen by type
+// once it goes; a failed share keeps it open.
 import { ViewManager } from "bLib";
 import { afterEach, describe, expect, it } from "vitest";
 import { screenClass, Screens } from "../../level/screenRegistry";
+import type { HostScript } from "../../sim/hosts/HostScript";
+import { HOST_ANSWER_MS } from "../results/HostAnswer";
 import { BDMoreGameShare, SHARE_GOLD, SKIP_DELAY_MS } from "./BDMoreGameShare";
 import { bdWorld, leaveWorld, log, shown } from "./test/bdWorld";
 
 afterEach(leaveWorld);
 
-async function popup(data: unknown = { type: 1 }, games = 8) {
-  const w = await bdWorld({ games });
+async function popup(data: unknown = { type: 1 }, games = 8, script?: HostScript) {
+  const w = await bdWorld({ games, script });
   const show = (d: unknown = data) => ViewManager.getInstance().showView(BDMoreGameShare, d)!;
   const view = show();
   const onLayer = () => view.parent === ViewManager.getInstance().popLayer;
@@ -65,11 +68,44 @@ describe("BDMoreGameShare", () => {
     await w.run(SKIP_DELAY_MS + 100);
     await w.press(w.view.btn_share);
     await w.press(w.view.btn_share);
-    await w.press(w.view.btn_skip);
     expect([w.shares(), log]).toEqual([1, []]);
     w.host.answerShare("sent");
     await w.run(50);
     expect([w.rec.nGlodCount, log, w.onLayer()]).toEqual([SHARE_GOLD, [`show ${Screens.powerChest}`], false]);
+  });
+
+  it("a share the host never answers leaves the skip live", async () => {
+    const w = await popup({ type: 2 }, 8, { share: "never" });
+    await w.press(w.view.btn_share);
+    await w.run(SKIP_DELAY_MS);
+    await w.press(w.view.btn_skip);
+    expect([w.shares(), log, w.rec.nGlodCount, w.onLayer()]).toEqual([1, [`show ${Screens.finalFailure}`], 0, false]);
+  });
+
+  it("a share unanswered for the bound arms the share again; its late answer pays and leads nowhere", async () => {
+    const w = await popup({ type: 1 });
+    await w.press(w.view.btn_share);
+    await w.run(HOST_ANSWER_MS - 100);
+    await w.press(w.view.btn_share);
+    expect(w.shares()).toBe(1);
+    await w.run(100);
+    w.host.answerShare("sent");
+    await w.run(50);
+    expect([w.rec.nGlodCount, log, w.onLayer()]).toEqual([0, [], true]);
+    await w.press(w.view.btn_share);
+    w.host.answerShare("sent");
+    await w.run(50);
+    expect([w.shares(), w.rec.nGlodCount, log]).toEqual([2, SHARE_GOLD, [`show ${Screens.powerChest}`]]);
+  });
+
+  it("a share answered after the skip pays nothing and leads on no second time", async () => {
+    const w = await popup({ type: 1 });
+    await w.run(SKIP_DELAY_MS + 100);
+    await w.press(w.view.btn_share);
+    await w.press(w.view.btn_skip);
+    w.host.answerShare("sent");
+    await w.run(50);
+    expect([w.rec.nGlodCount, log]).toEqual([0, [`show ${Screens.powerChest}`]]);
   });
 
   it("a failed share shows the tip, pays nothing and keeps the popup, whose share works again", async () => {

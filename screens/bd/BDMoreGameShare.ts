@@ -7,7 +7,8 @@ import { ArrayUtil } from "../../state/ArrayUtil";
 import { GDataMgr } from "../../state/GDataMgr";
 import { PlayerDataMgr } from "../../state/PlayerDataMgr";
 import { PType } from "../../state/PType";
-import { tap } from "../results/guards";
+import { pending, tap } from "../results/guards";
+import { HostAnswer } from "../results/HostAnswer";
 import { BDMoreGameShareItem, layTiles } from "./bdTiles";
 
 export const SHARE_LAYOUT = "game/platform/bd/BDMoreGameShare.json";
@@ -80,19 +81,21 @@ export class BDMoreGameShare extends BaseSceneUISkinPopView {
     tap(this, this.btn_skip, this.next, false);
   }
 
-  /** Both buttons wait for the host's answer, so one share pays once; a failed share (the adapter's tip) arms them again. */
+  /**
+   * The share button waits for the host's answer, so one share pays once; the skip stays live. A
+   * failed share (the adapter's tip), or no answer within the bound, arms the share again.
+   */
   onShare(): void {
     const mg = adapter();
     if (!mg) return;
-    this.removeEvent();
+    const rearm = pending(this, this.btn_share, this.onShare);
+    const answer = new HostAnswer(this, rearm);
     mg.shareAppMsg({
-      sucFun: () => {
+      sucFun: answer.on(() => {
         PlayerDataMgr.getInstance().AddProp(PType.e_GType_G, SHARE_GOLD);
         this.next();
-      },
-      failFun: () => {
-        if (this.parent) this.addEvent();
-      },
+      }),
+      failFun: answer.on(rearm),
     });
   }
 

@@ -10,15 +10,15 @@ export const MZ_SCREEN = { screenWidth: 1080, screenHeight: 2160 } as const;
 export class FakeMeizu extends FakeRuntime {
   readonly mz = {
     login: (opts: CallOpts) => {
-      this.log.add("mz.login");
+      if (this.stalls("mz.login")) return;
       this.answerLogin(opts, this.script.hostLogin, "token");
     },
     getToken: (opts: CallOpts) => {
-      this.log.add("mz.getToken");
+      if (this.stalls("mz.getToken")) return;
       this.answerLogin(opts, this.script.hostToken, "token");
     },
     getIMEI: (opts: CallOpts) => {
-      this.log.add("mz.getIMEI");
+      if (this.stalls("mz.getIMEI")) return;
       const imei = this.script.imei ?? "fail";
       this.answer(opts, imei !== "fail", imei !== "fail" ? { imei } : { code: 1 });
     },

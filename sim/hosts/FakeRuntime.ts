@@ -1,6 +1,6 @@
 import type { HostClock } from "./HostClock";
 import type { HostLog } from "./HostLog";
-import { DEFAULT_ANSWER_MS, type HostScript, type RuntimeAnswer, type ShareOutcome, type VideoOutcome } from "./HostScript";
+import { DEFAULT_ANSWER_MS, isSilent, type HostScript, type RuntimeAnswer, type ShareOutcome, type VideoOutcome } from "./HostScript";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Fn = (res?: any) => void;
@@ -92,10 +92,11 @@ export class FakeRuntimeAd {
     this.shown = false;
   }
 
-  /** Ends the video or interstitial on screen; false when none is shown. */
+  /** Ends the video or interstitial on screen ("never": without an event); false when none is shown. */
   end(outcome: VideoOutcome): boolean {
     if (!this.shown) return false;
     this.shown = false;
+    if (outcome === "never") return true;
     if (outcome === "fail") this.emit("error", { errCode: 2001, errMsg: "video fail" });
     else this.emit("close", { isEnded: outcome === "watched" });
     return true;
@@ -144,6 +145,12 @@ export abstract class FakeRuntime {
   /** The globals this runtime puts in place. */
   abstract get globals(): Record<string, unknown>;
 
+  /** Logs a call; true when the script makes it one that never answers. */
+  stalls(call: string): boolean {
+    this.log.add(call);
+    return isSilent(this.script, call);
+  }
+
   later(fn: () => void): void {
     this.clock.later(this.script.answerMs ?? DEFAULT_ANSWER_MS, fn);
   }
@@ -171,10 +178,11 @@ export abstract class FakeRuntime {
     return ad;
   }
 
-  /** A share call: answered by the script, or kept for `answerShare`. */
+  /** A share call: answered by the script, kept for `answerShare`, or never answered. */
   share(opts: CallOpts): void {
     this.log.add("shareAppMessage", { ...opts, success: undefined, fail: undefined, complete: undefined });
     const how = this.script.share ?? "sent";
+    if (how === "never") return;
     if (how === "manual") this._share = opts;
     else this.answer(opts, how === "sent", how === "sent" ? {} : { errMsg: "share cancelled" });
   }
@@ -187,6 +195,7 @@ export abstract class FakeRuntime {
     const opts = this._share;
     if (!opts) return false;
     this._share = null;
+    if (outcome === "never") return true;
     if (outcome === "sent") opts.success?.({});
     else opts.fail?.({ errMsg: "share cancelled" });
     return true;

@@ -34,12 +34,12 @@ export class FakeSwan extends FakeRuntime {
     onAudioInterruptionBegin: (fn: () => void) => (this.log.add("swan.onAudioInterruptionBegin"), this._interruptions.begin.push(fn)),
     onAudioInterruptionEnd: (fn: () => void) => (this.log.add("swan.onAudioInterruptionEnd"), this._interruptions.end.push(fn)),
     getSwanId: (opts: CallOpts) => {
-      this.log.add("swan.getSwanId");
+      if (this.stalls("swan.getSwanId")) return;
       const g = this.script.guest ?? "fail";
       this.answer(opts, g !== "fail", g === "fail" ? { errCode: 1 } : { data: { swanid: g.id } });
     },
     login: (opts: CallOpts) => {
-      this.log.add("swan.login");
+      if (this.stalls("swan.login")) return;
       this.answerLogin(opts, this.script.hostLogin, "code");
     },
     request: (opts: CallOpts) => this._request(opts),

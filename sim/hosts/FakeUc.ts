@@ -25,12 +25,12 @@ export class FakeUc extends FakeRuntime {
     getSystemInfoSync: () => this._info("getSystemInfoSync", { windowWidth: 540, windowHeight: 960 }),
     setEnableDebug: (opts: unknown) => this.log.add("uc.setEnableDebug", opts),
     getGuestInfo: (opts: CallOpts) => {
-      this.log.add("uc.getGuestInfo");
+      if (this.stalls("uc.getGuestInfo")) return;
       const g = this.script.guest ?? "fail";
       this.answer(opts, g !== "fail", g === "fail" ? { code: 1 } : { guestid: g.id, nickname: g.nickname ?? "", avatar_url: g.avatar ?? "" });
     },
     login: (opts: CallOpts) => {
-      this.log.add("uc.login");
+      if (this.stalls("uc.login")) return;
       this.answerLogin(opts, this.script.hostLogin, "code");
     },
     checkSession: (opts: CallOpts) => {

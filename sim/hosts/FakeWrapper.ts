@@ -15,6 +15,7 @@ import type { HostLog } from "./HostLog";
 import {
   CANCELLED_AWAY_MS,
   DEFAULT_ANSWER_MS,
+  isSilent,
   SENT_AWAY_MS,
   type HostScript,
   type ShareOutcome,
@@ -59,6 +60,12 @@ export class FakeWrapper implements HostWrapper {
     this.recorder = new FakeRecorder(log, script, clock);
   }
 
+  /** Logs a call; true when the script makes it one that never answers. */
+  private _stalls(call: string): boolean {
+    this.log.add(call);
+    return isSilent(this.script, call);
+  }
+
   private get _ms(): number {
     return this.script.answerMs ?? DEFAULT_ANSWER_MS;
   }
@@ -101,7 +108,7 @@ export class FakeWrapper implements HostWrapper {
   }
 
   login(): Promise<string | undefined> {
-    this.log.add("login");
+    if (this._stalls("login")) return new Promise(() => {});
     const how = this.script.login ?? "none";
     return new Promise((resolve, reject) =>
       this.clock.later(this._ms, () => {
@@ -113,13 +120,25 @@ export class FakeWrapper implements HostWrapper {
   }
 
   DYlogin(): Promise<string> {
-    this.log.add("DYlogin");
+    if (this._stalls("DYlogin")) return new Promise(() => {});
     return new Promise((resolve) => this.clock.later(this._ms, () => resolve(this.script.loginCode ?? "fake-login-code")));
   }
 
   checkIsAuthorize(): Promise<boolean> {
-    this.log.add("checkIsAuthorize");
+    if (this._stalls("checkIsAuthorize")) return new Promise(() => {});
     return Promise.resolve(this.script.authorized ?? false);
+  }
+
+  /** The user of the script when `authorized` (granted in an earlier run); a rejection otherwise. */
+  getUserInfo(): Promise<HostUserInfo> {
+    this.log.add("getUserInfo");
+    const u = this.script.user;
+    return new Promise((resolve, reject) =>
+      this.clock.later(this._ms, () => {
+        if (this.script.authorized && typeof u === "object") resolve({ userInfo: { ...u } });
+        else reject(new Error("getUserInfo:fail auth deny"));
+      }),
+    );
   }
 
   createUserInfoButton(fn: (res: HostUserInfo) => void): void {
@@ -131,23 +150,24 @@ export class FakeWrapper implements HostWrapper {
 
   shareAppMessage(card: SentCard): void {
     this.log.add("shareAppMessage", { ...card });
-    this._share = card;
     const how = this.script.share ?? "sent";
+    if (how !== "never") this._share = card;
     if (this.kind === "wx" || this.kind === "qq") {
       if (this.script.shareHides !== false) this.hide();
-      if (how !== "manual") {
+      if (how !== "manual" && how !== "never") {
         const away = this.script.shareAwayMs ?? (how === "sent" ? SENT_AWAY_MS : CANCELLED_AWAY_MS);
         this.clock.later(away, () => this.answerShare(how));
       }
-    } else if (how !== "manual") {
+    } else if (how !== "manual" && how !== "never") {
       this.clock.later(this._ms, () => this.answerShare(how));
     }
   }
 
   shareVideo(opts: { title: string; query: string; videoPath: string; success(): void; fail(res?: unknown): void }): void {
     this.log.add("shareVideo", { title: opts.title, query: opts.query, videoPath: opts.videoPath });
-    this._videoShare = opts;
     const how = this.script.shareVideo ?? "sent";
+    if (how === "never") return;
+    this._videoShare = opts;
     if (how !== "manual") this.clock.later(this._ms, () => this.answerVideoShare(how));
   }
 
@@ -257,24 +277,26 @@ export class FakeWrapper implements HostWrapper {
     return this._videoShare !== null;
   }
 
-  /** Ends the pending video; false when none plays. */
+  /** Ends the pending video ("never": drops it); false when none plays. */
   endVideo(outcome: VideoOutcome): boolean {
     const v = this._video;
     if (!v) return false;
     this._video = null;
+    if (outcome === "never") return true;
     if (outcome === "fail") v.onError({ errMsg: "video:fail" });
     else v.onClose({ isEnded: outcome === "watched" });
     return true;
   }
 
   /**
-   * Answers the pending share. WeChat and QQ bring the game back (a sent share once it has been
-   * away for at least the sent time); Toutiao calls the card's callback.
+   * Answers the pending share ("never": drops it). WeChat and QQ bring the game back (a sent share
+   * once it has been away for at least the sent time); Toutiao calls the card's callback.
    */
   answerShare(outcome: ShareOutcome): boolean {
     const card = this._share;
     if (!card) return false;
     this._share = null;
+    if (outcome === "never") return true;
     if (this.kind === "wx" || this.kind === "qq") {
       const left = outcome === "sent" && this.script.shareAwayMs === undefined ? SENT_AWAY_MS - (this.clock.now() - this._hiddenAt) : 0;
       if (left > 0) this.clock.later(left, () => this.show());

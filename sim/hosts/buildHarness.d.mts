@@ -1,2 +1,3 @@
 export const HARNESS_OUT: string;
-export function buildHarness(outfile?: string): Promise<string>;
+export const WORKER_OUT: string;
+export function buildHarness(): Promise<string[]>;

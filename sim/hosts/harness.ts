@@ -1,6 +1,9 @@
-// Browser harness: with ?host=wx|qq|tt|dy|generic|native in the page address, installs that fake host
-// on the window before the game's scripts load, and shows a panel that answers for the player.
+// Browser harness: with ?host=wx|qq|tt|dy|generic|mz|uc|bd|native in the page address, installs that
+// fake host on the window and shows a panel that answers for the player; then, once the page's
+// service worker answers the game's remote addresses from the harness server, loads the game.
+import { loginScript } from "./harnessPlayer.mjs";
 import type { HostClock } from "./HostClock";
+import { HOST_NAMES } from "./hostKinds.mjs";
 import { HOST_KINDS, makeHost, type FakeHost, type HostKindName } from "./makeHost";
 
 interface EngineGlobal {
@@ -17,8 +20,6 @@ const pageClock: HostClock = {
   },
 };
 
-const NAMES: Record<HostKindName, string> = { wx: "WeChat", qq: "QQ", tt: "Toutiao", dy: "Douyin", generic: "其他小游戏宿主", mz: "魅族", uc: "UC", bd: "百度", native: "原生壳" };
-
 interface Action {
   act: string;
   label: string;
@@ -30,10 +31,12 @@ const WRAPPER_ACTIONS: Array<[string, Action[]]> = [
     { act: "video-watched", label: "看完", run: (h) => h.endVideo("watched") },
     { act: "video-closed", label: "中途关闭", run: (h) => h.endVideo("closed") },
     { act: "video-fail", label: "加载失败", run: (h) => h.endVideo("fail") },
+    { act: "video-never", label: "不回应", run: (h) => h.endVideo("never") },
   ]],
   ["分享", [
     { act: "share-sent", label: "已发送", run: (h) => h.answerShare("sent") },
     { act: "share-cancelled", label: "取消", run: (h) => h.answerShare("cancelled") },
+    { act: "share-never", label: "不回应", run: (h) => h.answerShare("never") },
   ]],
   ["录屏", [
     { act: "rec-path", label: "停止(有视频)", run: (h) => h.stopRecorder("path") },
@@ -85,7 +88,7 @@ function buildPanel(host: FakeHost): HTMLElement {
   const panel = document.createElement("div");
   panel.id = "host-panel";
   const title = document.createElement("h1");
-  title.textContent = `假宿主: ${NAMES[host.kind]} (${host.kind})`;
+  title.textContent = `假宿主: ${HOST_NAMES[host.kind]} (${host.kind})`;
   panel.appendChild(title);
   const groups = host.shell ? SHELL_ACTIONS : WRAPPER_ACTIONS;
   const rows = new Map<string, HTMLElement[]>();
@@ -137,7 +140,9 @@ function install(): void {
     console.warn(`host harness: unknown host "${kind}"; expected one of ${HOST_KINDS.join(", ")}`);
     return;
   }
-  const host = makeHost(kind as HostKindName, { video: "manual", share: "manual", recorder: "manual", shareVideo: "manual" }, pageClock);
+  const k = kind as HostKindName;
+  // The player answers videos, shares and recordings at the panel; the log-ins go through.
+  const host = makeHost(k, { video: "manual", share: "manual", recorder: "manual", shareVideo: "manual", ...loginScript(k) }, pageClock);
   // The page's own globals stay (the UC fake's document included: the real one carries the visibility).
   for (const [name, value] of Object.entries(host.globals)) if (!(name in window)) (window as unknown as Record<string, unknown>)[name] = value;
   (window as unknown as { __host: FakeHost }).__host = host;
@@ -145,4 +150,26 @@ function install(): void {
   else document.addEventListener("DOMContentLoaded", () => buildPanel(host), { once: true });
 }
 
+/** Resolves once the page's service worker answers its requests; rejects where there is none to be had. */
+async function answeredLocally(workerUrl: string): Promise<void> {
+  const sw = navigator.serviceWorker;
+  if (!sw) throw new Error("no service workers here (the harness needs http://127.0.0.1 or localhost)");
+  await sw.register(workerUrl);
+  if (sw.controller) return;
+  const controlled = new Promise((resolve) => sw.addEventListener("controllerchange", resolve, { once: true }));
+  (await sw.ready).active?.postMessage("claim");
+  await controlled;
+}
+
+/** The game's loader, resolved against the page's base (the built page). */
+function loadGame(): void {
+  const script = document.createElement("script");
+  script.src = "loader.js";
+  document.body.appendChild(script);
+}
+
+const workerUrl = new URL("remoteWorker.js", (document.currentScript as HTMLScriptElement).src).href;
 install();
+answeredLocally(workerUrl)
+  .catch((e: unknown) => console.warn("host harness: the game's remote addresses stay remote:", e instanceof Error ? e.message : e))
+  .then(() => (document.body ? loadGame() : document.addEventListener("DOMContentLoaded", loadGame, { once: true })));

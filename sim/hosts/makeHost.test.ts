@@ -4,7 +4,7 @@ import { Engine, Runtime } from "@engine/core";
 import { DeviceUtil } from "bLib";
 import { afterEach, describe, expect, it } from "vitest";
 import { startEngine } from "../../test/support/engine";
-import { makeHost, type HostKindName } from "./makeHost";
+import { makeHost, type FakeHost, type HostKindName } from "./makeHost";
 
 afterEach(() => {
   Runtime.setSource(null);
@@ -70,6 +70,20 @@ describe("fake wrapper", () => {
     expect(host.answerShare("sent")).toBe(false);
   });
 
+  it.each<[string, HostKindName, string, (host: FakeHost, answer: () => void) => void]>([
+    ["a Toutiao card", "tt", "shareAppMessage", (h, a) => h.wrapper!.shareAppMessage({ title: "t", imageUrl: "i", query: "", success: a, fail: a })],
+    ["a Toutiao video", "tt", "shareVideo", (h, a) => h.wrapper!.shareVideo({ title: "t", query: "", videoPath: "p", success: a, fail: a })],
+    ["a Baidu card", "bd", "shareAppMessage", (h, a) => (h.globals.swan as { shareAppMessage(o: object): void }).shareAppMessage({ success: a, fail: a })],
+  ])("%s scripted 'never' is logged and never answered, and keeps nothing to answer later", (_name, kind, call, share) => {
+    const { advance } = startEngine();
+    const host = makeHost(kind, { share: "never", shareVideo: "never" });
+    let answers = 0;
+    share(host, () => answers++);
+    advance(60000);
+    const sideAnswers = host.answerShare("sent") || !!host.wrapper?.answerVideoShare("sent");
+    expect([answers, sideAnswers, host.log.count(call)]).toEqual([0, false, 1]);
+  });
+
   it("the recorder answers a stop while recording, ignores one while idle, and stops by itself at the duration", () => {
     const { advance } = startEngine();
     const host = makeHost("tt", { recorder: "path" });
@@ -98,6 +112,42 @@ describe("fake wrapper", () => {
     const login = host.wrapper!.login();
     advance(100);
     await expect(login).rejects.toThrow();
+  });
+});
+
+describe("a host that never answers", () => {
+  it.each<[HostKindName, "video" | "share"]>([
+    ["wx", "video"],
+    ["wx", "share"],
+    ["tt", "share"],
+    ["mz", "video"],
+    ["uc", "share"],
+  ])("%s drops a %s scripted 'never', and one left to the panel dropped there, without a call back", (kind, what) => {
+    const { advance } = startEngine();
+    const seen: string[] = [];
+    const ask = (host: FakeHost) => {
+      const note = (name: string) => () => void seen.push(name);
+      host.wrapper?.onShow(note("show"));
+      if (what === "share") {
+        if (host.wrapper) host.wrapper.shareAppMessage({ title: "t", imageUrl: "i", query: "", success: note("sent"), fail: note("cancelled") });
+        else host.runtime!.share({ success: note("sent"), fail: note("cancelled") });
+      } else if (host.wrapper) host.wrapper.createRewardedVideoAd("v", note("closed"), note("error"));
+      else {
+        const ad = host.runtime!.makeAd("video", {});
+        ad.onClose(note("closed"));
+        ad.onError(note("error"));
+        void ad.show();
+      }
+    };
+    const scripted = makeHost(kind, { [what]: "never" });
+    ask(scripted);
+    advance(5000);
+    const manual = makeHost(kind, { [what]: "manual" });
+    ask(manual);
+    expect(what === "video" ? manual.endVideo("never") : manual.answerShare("never")).toBe(true);
+    advance(5000);
+    expect(what === "video" ? manual.endVideo("watched") : manual.answerShare("sent")).toBe(false);
+    expect(seen).toEqual([]);
   });
 });
 

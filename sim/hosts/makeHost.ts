@@ -12,7 +12,7 @@ import type { HostScript, RecorderOutcome, ShareOutcome, VideoOutcome } from "./
 export type RuntimeKind = "mz" | "uc" | "bd";
 export type HostKindName = WrapperKind | RuntimeKind | "native";
 
-export const HOST_KINDS: readonly HostKindName[] = ["wx", "qq", "tt", "dy", "generic", "mz", "uc", "bd", "native"];
+export { HOST_KINDS } from "./hostKinds.mjs";
 
 const RUNTIMES: Record<RuntimeKind, new (...a: ConstructorParameters<typeof FakeMeizu>) => FakeRuntime> = { mz: FakeMeizu, uc: FakeUc, bd: FakeSwan };
 

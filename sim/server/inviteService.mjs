@@ -1,22 +1,32 @@
 // The game server's invites at "/Invitation.fcgi", as routes for the loopback server: message "14"
-// links a player to their inviter, message "16" lists the players linked to an inviter.
+// links a player to their inviter, message "16" lists the players linked to an inviter. A "14" that
+// names its invitee ("invitee_openid") links that invitee to that inviter once; one without it
+// (older clients) adds a row each time.
 import { route, sendJson, sendText } from "./server.mjs";
 
 export const INVITE_PATH = "/Invitation.fcgi";
 
 /**
  * The service. `state.links` maps "gameid/openid" of an inviter to the linked players' records
- * ({ url, name }, in link order); `state.seen` lists each request body; `state.reply[msg_type]`
+ * ({ url, name }, in link order); `state.linked` holds the JSON text of [gameid, inviter, invitee]
+ * of each link that named its invitee; `state.seen` lists each request body; `state.reply[msg_type]`
  * replaces the service's own answer: a value is sent as JSON, a text as it is, a function of the
  * request's `msg_data` gives the value.
  */
 export function inviteService({ path = INVITE_PATH } = {}) {
-  const state = { links: new Map(), seen: [], reply: {} };
+  const state = { links: new Map(), linked: new Set(), seen: [], reply: {} };
   const key = (d) => `${d?.gameid}/${d?.openid}`;
   const own = (type, d) => {
     switch (type) {
       case "14": {
         if (typeof d?.openid !== "string" || d.openid === "" || typeof d.gameid !== "string") return { msg_data: { error_code: "2" } };
+        const invitee = d.invitee_openid;
+        if (invitee !== undefined) {
+          if (typeof invitee !== "string" || invitee === "") return { msg_data: { error_code: "2" } };
+          const link = JSON.stringify([d.gameid, d.openid, invitee]);
+          if (state.linked.has(link)) return { msg_data: { error_code: "0" } };
+          state.linked.add(link);
+        }
         const list = state.links.get(key(d)) ?? [];
         list.push({ url: String(d.url ?? ""), name: String(d.name ?? "") });
         state.links.set(key(d), list);

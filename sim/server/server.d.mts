@@ -52,4 +52,10 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
 export function sendText(res: ServerResponse, status: number, text: string): void;
 export const baseRoutes: Route[];
 export const baseSocketRoutes: Record<string, SocketRoute>;
-export function startServer(options?: { port?: number; routes?: Route[]; socketRoutes?: Record<string, SocketRoute> }): Promise<TestServer>;
+export function startServer(options?: {
+  port?: number;
+  routes?: Route[];
+  socketRoutes?: Record<string, SocketRoute>;
+  /** Answers a request that no route matches. */
+  fallback?: ((req: IncomingMessage, res: ServerResponse) => unknown) | null;
+}): Promise<TestServer>;

@@ -90,10 +90,11 @@ const CORS = {
 };
 
 /**
- * Starts the server on 127.0.0.1. Extra routes come before the base ones, so they may override.
+ * Starts the server on 127.0.0.1. Extra routes come before the base ones, so they may override;
+ * `fallback(req, res)` answers a request no route matches (default: 404 JSON).
  * `requests` lists the latest requests seen (method, path, query, headers, raw body).
  */
-export function startServer({ port = 0, routes = [], socketRoutes = {} } = {}) {
+export function startServer({ port = 0, routes = [], socketRoutes = {}, fallback = null } = {}) {
   const table = [...routes, ...baseRoutes];
   const sockets = { ...baseSocketRoutes, ...socketRoutes };
   const timers = new Set();
@@ -160,6 +161,7 @@ export function startServer({ port = 0, routes = [], socketRoutes = {} } = {}) {
             if (!res.headersSent) sendJson(res, 500, { error: String(e?.message ?? e) });
           });
       }
+      if (fallback) return fallback(req, res);
       sendJson(res, 404, { error: "no route" });
     });
   });

@@ -1,16 +1,20 @@
-// The host harness in Chromium: the built page opened as WeChat and as Toutiao, a rewarded video
-// asked of the adapter from the page and watched to its end through the harness panel.
+// The host harness in Chromium, served as `npm run harness` serves it: hosts' pages played to the
+// home screen with the game's remote addresses answered by the harness server, and a rewarded video
+// or a share asked of the adapter from the page and answered (or never) through the harness panel.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import * as esbuild from "esbuild";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildHarness } from "../../sim/hosts/buildHarness.mjs";
+import { startHarness, type Harness } from "../../sim/hosts/harnessServer.mjs";
+import type { HostKindName } from "../../sim/hosts/makeHost";
 import { ROOT } from "../../tools/build/build.mjs";
 import { globalAlias } from "../../tools/build/globalAlias.mjs";
-import { launchBrowser, openPage, startServer, type StaticServer } from "./support/browser";
+import { launchBrowser, openPage } from "./support/browser";
+import { FIND_SCRIPT } from "./support/stageTree";
 
-let server: StaticServer;
+let harness: Harness;
 let browser: Browser;
 let adapterJs: string;
 
@@ -41,33 +45,31 @@ async function bundleAdapter(): Promise<string> {
 beforeAll(async () => {
   await buildHarness();
   adapterJs = await bundleAdapter();
-  server = await startServer(ROOT);
+  harness = await startHarness({ port: 0 });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
+  await harness?.close();
 });
 
 const videoId = (JSON.parse(readFileSync(path.join(ROOT, "dist", "configs", "infos.json"), "utf8")) as { gameInfo: { videoId: string[] } }).gameInfo.videoId[0];
 
-async function openAs(kind: string) {
-  // The game asks a host build's remote resource root for its files: serve them from the local dist/.
-  const opened = await openPage(browser, `${server.url}/sim/hosts/index.html?host=${kind}`, {
-    beforeNavigate: (page) =>
-      page.route(/^https:\/\/res\.pellorin\.example\//, async (route) => {
-        const rest = new URL(route.request().url()).pathname.replace(/^\/pellorin\/(?:[a-z]+_res\/)?(?:[a-z]+_res_v[^/]*\/)?/, "");
-        try {
-          const response = await route.fetch({ url: `${server.url}/dist/${rest}` });
-          await route.fulfill({ response });
-        } catch {
-          // The page closed while this file was on its way.
-        }
-      }),
-  });
+/** The host's harness page, opened once the game has run. */
+async function openHost(kind: HostKindName) {
+  harness.requests.length = 0;
+  const opened = await openPage(browser, harness.pages[kind], { width: 900, initScripts: [FIND_SCRIPT] });
+  await opened.page.waitForFunction(() => !!(window as any).bLib && "game" in window, null, { timeout: 15_000 });
+  return opened;
+}
+
+const homeShown = (page: Page) =>
+  page.waitForFunction('(function () { var n = window.engine.Engine.started && window.__find("GameHomeView"); return !!(n && n.displayedInStage); })()', null, { timeout: 20_000 });
+
+async function openAs(kind: HostKindName) {
+  const opened = await openHost(kind);
   const { page } = opened;
-  await page.waitForFunction(() => !!(window as any).bLib && "game" in window, null, { timeout: 15_000 });
   await page.addScriptTag({ content: adapterJs });
   await page.waitForFunction(() => (window as any).__adapterReady === true, null, { timeout: 15_000 });
   return opened;
@@ -86,7 +88,19 @@ function callFromPage(page: import("playwright-core").Page, what: "video" | "sha
 }
 
 describe("host harness", () => {
-  it.each([
+  it.each<[HostKindName, string[]]>([
+    ["wx", ["GET /dist/configs/infos.json"]],
+    ["mz", ["GET /dist/configs/mzinfos.json", "POST /MZMiniGame.fcgi"]],
+  ])("as %s: the game's remote addresses are answered by the harness server up to the home screen", async (kind, seen) => {
+    const opened = await openHost(kind);
+    await homeShown(opened.page);
+    await opened.page.screenshot({ path: path.join(ROOT, "test-results", `host-harness-home-${kind}.png`) });
+    expect(harness.requests.map((r) => `${r.method} ${r.path}`)).toEqual(expect.arrayContaining(seen));
+    expect(opened.problems()).toEqual([]);
+    await opened.close();
+  });
+
+  it.each<[HostKindName, string]>([
     ["wx", "isWXMiniGame"],
     ["tt", "isTTMiniGame"],
   ])("as %s: a rewarded video asked from the page is watched to its end from the panel", async (kind, test) => {
@@ -108,7 +122,7 @@ describe("host harness", () => {
     await opened.close();
   });
 
-  it.each([
+  it.each<[HostKindName, string, string]>([
     ["tt", "share-cancelled", "fail"],
     ["wx", "share-sent", "success"],
   ])("as %s: a share answered %s from the panel ends in %s", async (kind, act, verdict) => {
@@ -117,6 +131,23 @@ describe("host harness", () => {
     await callFromPage(page, "share");
     await page.click(`#host-panel button[data-act="${act}"]`);
     await page.waitForFunction((v) => (window as any).__result === v, verdict, { timeout: 8_000 });
+    expect(opened.problems()).toEqual([]);
+    await opened.close();
+  });
+
+  it.each<[HostKindName, "video" | "share", string]>([
+    ["wx", "video", "video-watched"],
+    ["tt", "share", "share-sent"],
+  ])("as %s: a %s the panel leaves unanswered is dropped, and a later answer finds nothing waiting", async (kind, what, later) => {
+    const opened = await openAs(kind);
+    const { page } = opened;
+    await callFromPage(page, what);
+    await page.waitForSelector(`#host-panel button[data-act="${what}-never"].waiting`);
+    await page.click(`#host-panel button[data-act="${what}-never"]`);
+    await page.waitForSelector(`#host-panel button[data-act="${what}-never"]:not(.waiting)`);
+    await page.click(`#host-panel button[data-act="${later}"]`);
+    expect(await page.locator("#host-panel .status").first().textContent()).toContain("没有等待中的请求");
+    expect(await page.evaluate(() => (window as any).__result)).toBe("pending");
     expect(opened.problems()).toEqual([]);
     await opened.close();
   });

@@ -1,6 +1,9 @@
 // The shipped page on the plain web page, in Chromium: from the start icon through the loading screen
-// (its figure climbing to 100) to the HUD with 5 power and 0 gold, the first level asked for.
+// (its figure climbing to 100) to the HUD with 5 power and 0 gold, the first level asked for; and the
+// same road when the first request of the configuration never gets an answer.
 import { mkdirSync } from "node:fs";
+import { createServer, request, type IncomingMessage } from "node:http";
+import type { AddressInfo } from "node:net";
 import path from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -109,5 +112,59 @@ describe("start-up on the plain page", () => {
     await page.screenshot({ path: SHOT });
     expect(opened.problems()).toEqual([]);
     await opened.close();
+  });
+});
+
+/**
+ * A loopback server in front of `target` that holds the first request matching `stalled` open
+ * without a byte of answer, and passes every other request on.
+ */
+async function stallingServer(target: StaticServer, stalled: RegExp) {
+  let held: IncomingMessage | null = null;
+  let heldClosed = false;
+  const server = createServer((req, res) => {
+    if (!held && stalled.test(req.url ?? "")) {
+      held = req;
+      res.on("close", () => (heldClosed = true));
+      return;
+    }
+    const up = request(new URL(req.url ?? "/", target.url), { method: req.method, headers: req.headers }, (r) => {
+      res.writeHead(r.statusCode ?? 502, r.headers);
+      r.pipe(res);
+    });
+    up.on("error", () => res.destroy());
+    req.pipe(up);
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    /** The held request came, and the page has given it up. */
+    gaveUp: () => held !== null && heldClosed,
+    held: () => held !== null,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+describe("start-up when the first configuration request never gets an answer", () => {
+  it("reaches the home screen through the repeat, and the page gives the held request up", async () => {
+    const front = await stallingServer(server, /\/configs\/infos\.json/);
+    try {
+      const opened = await openPage(browser, front.url, { initScripts: [FIND_SCRIPT] });
+      const { page } = opened;
+      await page.waitForFunction(readHud, null, { timeout: 30000 });
+      expect(front.held()).toBe(true);
+      await page.waitForFunction("!!window.__find('ZeltLevelScene1')", null, { timeout: 30000 });
+      await expect.poll(front.gaveUp, { timeout: 30000 }).toBe(true);
+      // The held request ends as a failed load, which the next request had already made good.
+      const infos = (p: string) => /configs\/infos\.json/.test(p);
+      await expect.poll(() => opened.problems().some((p) => infos(p) && p.includes("nothing received")), { timeout: 5000 }).toBe(true);
+      expect(opened.problems().filter((p) => !infos(p))).toEqual([]);
+      await opened.close();
+    } finally {
+      await front.close();
+    }
   });
 });

@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+
 export const CONTENT_TYPES: Readonly<Record<string, string>>;
 export function contentType(file: string): string;
 
@@ -7,4 +9,5 @@ export interface StaticServer {
   port: number;
   close(): Promise<void>;
 }
+export function fileHandler(root: string): Promise<(req: IncomingMessage, res: ServerResponse) => Promise<void>>;
 export function serve(options: { root: string; port?: number; host?: string }): Promise<StaticServer>;

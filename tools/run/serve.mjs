@@ -63,11 +63,8 @@ function parseRange(header, size) {
   return start <= end && start < size ? { start, end } : null;
 }
 
-/**
- * Serves the files under `root`. Directories serve their index.html.
- * Resolves once listening; `port` 0 picks a free port.
- */
-export async function serve({ root, port = 0, host = "127.0.0.1" }) {
+/** The request handler that answers GET and HEAD with the files under `root`; directories answer their index.html. */
+export async function fileHandler(root) {
   const realRoot = await realpath(path.resolve(root));
 
   const send = (res, status, text, headers = {}) => {
@@ -97,7 +94,7 @@ export async function serve({ root, port = 0, host = "127.0.0.1" }) {
     }
   }
 
-  const server = createServer(async (req, res) => {
+  return async (req, res) => {
     try {
       if (req.method !== "GET" && req.method !== "HEAD") {
         send(res, 405, "Method not allowed", { Allow: "GET, HEAD" });
@@ -143,7 +140,15 @@ export async function serve({ root, port = 0, host = "127.0.0.1" }) {
       if (!res.headersSent) send(res, 500, "Internal error");
       else res.destroy();
     }
-  });
+  };
+}
+
+/**
+ * Serves the files under `root`. Directories serve their index.html.
+ * Resolves once listening; `port` 0 picks a free port.
+ */
+export async function serve({ root, port = 0, host = "127.0.0.1" }) {
+  const server = createServer(await fileHandler(root));
 
   await new Promise((resolve, reject) => {
     server.once("error", reject);
