@@ -58,6 +58,8 @@ export class Engine {
   private static _renderer: Renderer | null = null;
   private static _rc: CanvasRenderContext | null = null;
   private static _root = new Matrix();
+  /** The stage rectangle handed to each frame's begin, reused. */
+  private static readonly _frameRect = { m: Engine._root, width: 0, height: 0 };
 
   static get isHeadless(): boolean {
     return !Engine.host;
@@ -170,11 +172,14 @@ export class Engine {
     if (!rc || !r || !host) return;
     try {
       const c = host.canvas;
-      rc.begin(c.width, c.height, Engine.stage.bgColor);
-      const root = Engine._root.copyFrom(Engine.stage.screenMatrix);
+      const stage = Engine.stage;
+      const root = Engine._root.copyFrom(stage.screenMatrix);
       const k = host.backingScale;
       root.a *= k; root.b *= k; root.c *= k; root.d *= k; root.tx *= k; root.ty *= k;
-      r.render(Engine.stage, rc, root);
+      const frame = Engine._frameRect;
+      frame.m = root; frame.width = stage.width; frame.height = stage.height;
+      rc.begin(c.width, c.height, stage.bgColor, frame);
+      r.render(stage, rc, root);
     } catch (e) {
       logError("draw failed", e);
     }

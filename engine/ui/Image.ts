@@ -54,7 +54,7 @@ export class Image extends UIComponent {
 
 /** Nine regions of the texture's frame into w × h; the corners keep their size (shrunk when the box is smaller). */
 export function drawNineSlice(rc: RenderContext, t: Texture, g: readonly number[], w: number, h: number, sy0 = t.sy, sh0 = t.sh): void {
-  let [top, right, bottom, left] = g;
+  let top = g[0], right = g[1], bottom = g[2], left = g[3];
   const sw = t.sw, sh = sh0, sx = t.sx, sy = sy0;
   if (left + right > w) {
     const k = w / (left + right);

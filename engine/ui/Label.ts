@@ -108,15 +108,17 @@ export class Label extends UIComponent {
     st.align = this.align;
     st.stroke = this.stroke;
     st.strokeColor = this.strokeColor;
-    const [pt, pr, pb, pl] = this._padding;
+    const pad = this._padding;
+    const pt = pad[0], pr = pad[1], pb = pad[2], pl = pad[3];
     const w = this.width, h = this.height;
     const x = this.align === "center" ? pl + (w - pl - pr) / 2 : this.align === "right" ? w - pr : pl;
     const th = this.textHeight;
     let y = this.valign === "middle" ? pt + (h - pt - pb - th) / 2 : this.valign === "bottom" ? h - pb - th : pt;
     const clip = this.overflow === "hidden";
     if (clip) rc.pushClip(0, 0, w, h);
-    for (const line of this._lines) {
-      if (line !== "") rc.drawText(line, x, y, st);
+    const lines = this._lines;
+    for (let i = 0; i < lines.length; i++) {
+      if (lines[i] !== "") rc.drawText(lines[i], x, y, st);
       y += this._fontSize + this._leading;
     }
     if (clip) rc.popClip();

@@ -115,83 +115,9 @@
     return performance.now() - t;
   }
 
-  /** Render context that keeps what the canvas one would draw, per node: matrix, alpha, its calls. */
-  function Recorder() {
-    this.list = [];
-    this.unsupported = 0;
-    this._m = null;
-    this._alpha = 1;
-    this._el = null;
-  }
-  Recorder.prototype = {
-    setTransform: function (m) { this._m = [m.a, m.b, m.c, m.d, m.tx, m.ty]; this._el = null; },
-    setAlpha: function (a) { this._alpha = a; this._el = null; },
-    _push: function (call) {
-      if (!this._el) this.list.push((this._el = { m: this._m, alpha: this._alpha, calls: [] }));
-      this._el.calls.push(call);
-    },
-    // The same skips as the canvas render context.
-    drawTexture: function (t, x, y, w, h) {
-      if (t.sw <= 0 || t.sh <= 0 || w === 0 || h === 0) return;
-      var kx = w / t.sourceWidth, ky = h / t.sourceHeight;
-      this._image(t.source, t.sx, t.sy, t.sw, t.sh, x + t.offsetX * kx, y + t.offsetY * ky, t.sw * kx, t.sh * ky);
-    },
-    drawRegion: function (img, sx, sy, sw, sh, dx, dy, dw, dh) {
-      if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) return;
-      this._image(img, sx, sy, sw, sh, dx, dy, dw, dh);
-    },
-    _image: function (img, sx, sy, sw, sh, dx, dy, dw, dh) {
-      this._push({ img: img, sx: sx, sy: sy, sw: sw, sh: sh, dx: dx, dy: dy, dw: dw, dh: dh });
-    },
-    drawText: function (text, x, y, st) {
-      this._push({ img: null, text: text, x: x, y: y, font: st.font, align: st.align, color: st.color, stroke: st.stroke, strokeColor: st.strokeColor });
-    },
-    drawShape: function () { this.unsupported++; },
-    pushClip: function () { this.unsupported++; },
-    popClip: function () {},
-  };
-
-  /** One frame of the recorded list with nothing but Canvas 2D calls. */
-  function drawFloor(ctx, list, w, h, bg) {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = bg;
-    ctx.fillRect(0, 0, w, h);
-    ctx.textBaseline = "top";
-    var font = "", align = "", fill = bg, stroke = "", width = -1;
-    for (var i = 0; i < list.length; i++) {
-      var el = list[i], m = el.m, calls = el.calls;
-      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-      ctx.globalAlpha = el.alpha;
-      for (var j = 0; j < calls.length; j++) {
-        var c = calls[j];
-        if (c.img) {
-          ctx.drawImage(c.img, c.sx, c.sy, c.sw, c.sh, c.dx, c.dy, c.dw, c.dh);
-          continue;
-        }
-        if (c.font !== font) ctx.font = font = c.font;
-        if (c.align !== align) ctx.textAlign = align = c.align;
-        if (c.stroke > 0) {
-          if (c.strokeColor !== stroke) ctx.strokeStyle = stroke = c.strokeColor;
-          if (c.stroke * 2 !== width) ctx.lineWidth = width = c.stroke * 2;
-          ctx.lineJoin = "round";
-          ctx.strokeText(c.text, c.x, c.y);
-        }
-        if (c.color !== fill) ctx.fillStyle = fill = c.color;
-        ctx.fillText(c.text, c.x, c.y);
-      }
-    }
-  }
+  var drawFloor = benchFloor.drawFloor, countCalls = benchFloor.countCalls;
 
   var floor = null;
-
-  function countCalls(list, images) {
-    var n = 0;
-    for (var i = 0; i < list.length; i++) {
-      for (var j = 0; j < list[i].calls.length; j++) if (!!list[i].calls[j].img === images) n++;
-    }
-    return n;
-  }
 
   function differingPixels(a, b) {
     var n = 0;
@@ -221,8 +147,7 @@
 
     /** Records the display list as the engine would draw it now, and compares the pixels of both ways. */
     recordFloor: function () {
-      var rec = new Recorder();
-      new engine.Renderer(new engine.FrameStats()).render(Engine.stage, rec, rootMatrix());
+      var rec = benchFloor.record(Engine.stage, rootMatrix(), null);
       floor = rec.list;
       var ctx = ctx2d(), c = Engine.host.canvas;
       Engine.draw();

@@ -1,12 +1,29 @@
 // Level bench: the whole game script, plus `window.levelBench` for the bench to switch levels and
 // drive level 3's busiest stretch frame by frame. Served in place of js/game.js.
-import { Engine } from "@engine/core";
+import { Engine, Matrix, ViewRect, type Stage } from "@engine/core";
 import { ViewManager } from "bLib";
 import "../../../boot/game";
 import type { LevelBase } from "../../../level/LevelBase";
 import { LevelMgr } from "../../../level/LevelMgr";
 import { EGType } from "../../../state/EGType";
 import { GameStatusMgr } from "../../../state/GameStatusMgr";
+import "./floor.js";
+
+interface FloorList { list: unknown[] }
+const benchFloor = (window as unknown as {
+  benchFloor: {
+    record(stage: Stage, root: Matrix, view: ViewRect | null): FloorList;
+    drawFloor(ctx: CanvasRenderingContext2D, list: unknown[], w: number, h: number, bg: string | null): void;
+  };
+}).benchFloor;
+
+/** Stage px to canvas px, as the engine's draw computes it. */
+function rootMatrix(): Matrix {
+  const root = new Matrix().copyFrom(Engine.stage.screenMatrix);
+  const k = Engine.host!.backingScale;
+  root.a *= k; root.b *= k; root.c *= k; root.d *= k; root.tx *= k; root.ty *= k;
+  return root;
+}
 
 const STEP = 1000 / 60;
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
@@ -49,8 +66,10 @@ const heroStanding = (s: LevelBase | null): boolean => !!s?._ani_player?.parent;
   /**
    * Plays level 3 to its first question, then stops the display loop and steps the right answer's
    * stretch (two scenery layers and the hero's layer panning, the car leaving) frame by frame.
+   * After each engine frame, the same frame's floor: the images and shapes on screen, recorded
+   * through the renderer and drawn by bare Canvas 2D calls.
    */
-  async busiestStretch(frames: number): Promise<{ updateMs: number[]; drawMs: number[]; nodes: number[] }> {
+  async busiestStretch(frames: number): Promise<{ updateMs: number[]; drawMs: number[]; floorMs: number[]; nodes: number[] }> {
     GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_CL;
     void LevelMgr.getInstance().createSceneByLevel(3);
     await until(() => current()?.className_key === "ZeltLevelScene3" && current()!._isPop === true);
@@ -61,13 +80,19 @@ const heroStanding = (s: LevelBase | null): boolean => !!s?._ani_player?.parent;
     scene._isPop = false;
     scene.gameView?.hideChoseView();
     scene.callFunc(true, "3-3");
-    const s = Engine.stats;
-    const out = { updateMs: [] as number[], drawMs: [] as number[], nodes: [] as number[] };
+    const s = Engine.stats, canvas = Engine.host!.canvas, ctx = canvas.getContext("2d")!;
+    const root = rootMatrix(), view = new ViewRect();
+    view.setFrom(root, Engine.stage.width, Engine.stage.height, canvas.width, canvas.height);
+    const out = { updateMs: [] as number[], drawMs: [] as number[], floorMs: [] as number[], nodes: [] as number[] };
     for (let i = 0; i < frames; i++) {
       Engine.frame(STEP);
       out.updateMs.push(s.updateMs);
       out.drawMs.push(s.drawMs);
       out.nodes.push(s.nodes);
+      const { list } = benchFloor.record(Engine.stage, root, view);
+      const t = performance.now();
+      benchFloor.drawFloor(ctx, list, canvas.width, canvas.height, Engine.stage.bgColor);
+      out.floorMs.push(performance.now() - t);
     }
     Engine.loop.start();
     return out;

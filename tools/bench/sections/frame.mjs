@@ -102,7 +102,12 @@ export async function run(bench) {
         engineDrawToFloor: round(frame.drawMs.median / floorDrawMs.median, 2),
         engineFrameToFloor: round((frame.updateMs.median + frame.drawMs.median) / floorDrawMs.median, 2),
       },
-      heap: { update1000, updateDraw1000 },
+      heap: {
+        update1000,
+        updateDraw1000,
+        // What drawing adds to a frame's allocation: the two runs' difference (sampled, so noisy near 0).
+        drawAllocatedPerFrame: round(updateDraw1000.allocatedPerFrame - update1000.allocatedPerFrame, 1),
+      },
     };
   } finally {
     await close();

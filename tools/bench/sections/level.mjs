@@ -1,6 +1,7 @@
 // Level switching and a level's frame cost on the shipped page in Chromium, the data served from
 // loopback: the time from the switch call to the new scene on the stage and to its idle hero, per
-// switch of a fresh page; then the update and draw cost of level 3's busiest stretch.
+// switch of a fresh page; then the update and draw cost of level 3's busiest stretch beside its floor
+// (the same frames' on-screen images and shapes drawn by bare Canvas 2D calls).
 import path from "node:path";
 import * as esbuild from "esbuild";
 import { ROOT } from "../../build/build.mjs";
@@ -41,6 +42,7 @@ export async function run(bench) {
   const switches = Object.fromEntries(SWITCHES.map((n, i) => [`${i === 0 ? 1 : SWITCHES[i - 1]}to${n}`, { openMs: [], heroMs: [] }]));
   const update = [];
   const draw = [];
+  const floor = [];
   let nodes = 0;
   for (let r = 0; r < RUNS; r++) {
     bench.log(`level: page ${r + 1} of ${RUNS}`);
@@ -57,6 +59,7 @@ export async function run(bench) {
       const f = await page.evaluate((frames) => window.levelBench.busiestStretch(frames), STRETCH_FRAMES);
       update.push(...f.updateMs);
       draw.push(...f.drawMs);
+      floor.push(...f.floorMs);
       nodes = Math.max(nodes, ...f.nodes);
     } finally {
       await close();
@@ -64,6 +67,13 @@ export async function run(bench) {
   }
   return {
     switchMs: Object.fromEntries(Object.entries(switches).map(([k, v]) => [k, { open: spread(v.openMs), idleHero: spread(v.heroMs) }])),
-    level3Stretch: { frames: STRETCH_FRAMES * RUNS, updateMs: spread(update), drawMs: spread(draw), maxNodes: nodes },
+    level3Stretch: {
+      frames: STRETCH_FRAMES * RUNS,
+      updateMs: spread(update),
+      drawMs: spread(draw),
+      onScreenFloorMs: spread(floor),
+      ratioToOnScreenFloor: round(median(draw) / median(floor), 2),
+      maxNodes: nodes,
+    },
   };
 }
