@@ -1,6 +1,7 @@
 import { Engine, Event, LocalStorage, Runtime } from "@engine/core";
 import { BaseConst, BaseContent, DeviceUtil, ResUtil, SceneManager, TipsManager, Utils } from "bLib";
-import { hostAnswer, hostLoginOpenId } from "../platform/HostLogin";
+import { hostLoginOpenId } from "../platform/HostLogin";
+import { hostAnswer } from "../platform/HostWait";
 import { hostWrapper } from "../platform/HostWrapper";
 import { checkedText, launchQuery } from "../platform/LaunchQuery";
 import { BDGameMgr } from "../platform/BDGameMgr";

@@ -1,31 +1,6 @@
-import { Engine } from "@engine/core";
 import { checkedText, LAUNCH_LIMITS } from "./LaunchQuery";
 import type { HostWrapper } from "./HostWrapper";
-
-/** Longest wait of start-up on one answer of the host's log-in, ms. */
-export const HOST_WAIT_MS = 10000;
-
-/**
- * The answer of a host call, or a failure once HOST_WAIT_MS have passed on the engine's timer
- * without one. The timer goes when the answer comes; an answer after the time-out is dropped.
- */
-export function hostAnswer<T>(answer: PromiseLike<T> | T, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const owner = {};
-    let waiting = true;
-    const end = (fn: () => void) => {
-      if (!waiting) return;
-      waiting = false;
-      Engine.timer.clearAll(owner);
-      fn();
-    };
-    Engine.timer.once(HOST_WAIT_MS, owner, () => end(() => reject(new Error(`${what}: no answer in ${HOST_WAIT_MS} ms`))));
-    Promise.resolve(answer).then(
-      (v) => end(() => resolve(v)),
-      (e: unknown) => end(() => reject(e)),
-    );
-  });
-}
+import { hostAnswer } from "./HostWait";
 
 /**
  * The open id of the host log-in's answer (JSON text {openid, session_key}), or "" when it gives

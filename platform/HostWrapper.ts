@@ -96,8 +96,12 @@ export interface HostWrapper {
   createUserInfoButton(fn: (res: HostUserInfo) => void): void;
   shareAppMessage(card: SentCard): void;
   shareVideo(opts: { title: string; query: string; videoPath: string; success(): void; fail(res?: unknown): void }): void;
-  /** Loads and shows one video, then exactly one callback. */
-  createRewardedVideoAd(id: string, onClose: (res: { isEnded: boolean }) => void, onError: (err?: unknown) => void): void;
+  /**
+   * Loads and shows one video, then exactly one callback. Gives a promise that resolves once the
+   * video is on screen (a rejection counts as an error); a wrapper that gives none counts as showing
+   * at once, so its wait is not bounded.
+   */
+  createRewardedVideoAd(id: string, onClose: (res: { isEnded: boolean }) => void, onError: (err?: unknown) => void): PromiseLike<unknown> | void;
   createBannerAd(id: string): BannerAd | null;
   /** Destroys the banner created last. */
   binnerDestroy(): void;

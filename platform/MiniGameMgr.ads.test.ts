@@ -6,6 +6,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FakeBanner } from "../sim/hosts/FakeAds";
 import type { VideoOutcome } from "../sim/hosts/HostScript";
 import { MGIndex } from "../state/MGIndex";
+import { HOST_WAIT_MS } from "./HostWait";
+import type { HostWrapper } from "./HostWrapper";
 import { QQ_REFRESH_MS, QQ_REFRESH_SHOW_MS } from "./MiniGameMgr";
 import type { PromotedGame } from "./stand-ins/PromoService";
 import { flush, leaveHost, poseAs, type PoseKind } from "./test/adapterFixture";
@@ -47,6 +49,54 @@ describe("rewarded video", () => {
     events.length = 0;
     mgr.playVideoAd(cb());
     expect(events).toEqual(["tip 开发中", "error"]);
+  });
+
+  it.each<[PoseKind, string[]]>([
+    ["wx", ["busy+", "busy-", "tip 网络错误", "error", "music"]],
+    ["tt", ["busy+", "busy-", "tip 网络错误", "error"]],
+  ])("%s, a video the host never puts on screen: %j once the bound has passed; a late close or error does nothing", async (kind, seen) => {
+    const { mgr, events, cb, host, advance } = poseAs(kind, { video: "never" });
+    const create = vi.spyOn(host!.wrapper!, "createRewardedVideoAd");
+    mgr.playVideoAd(cb());
+    advance(HOST_WAIT_MS - 100);
+    await flush();
+    expect(events).toEqual(["busy+"]);
+    advance(200);
+    await flush();
+    expect(events).toEqual(seen);
+    const [, onClose, onError] = create.mock.calls[0];
+    onClose({ isEnded: true });
+    onError();
+    expect(events).toEqual(seen);
+  });
+
+  it("a video the host puts on screen after the bound pays nothing at its close", async () => {
+    const { mgr, events, cb, host, advance } = poseAs("wx", { video: "manual" });
+    mgr.playVideoAd(cb());
+    advance(HOST_WAIT_MS + 100);
+    await flush();
+    expect(host!.wrapper!.showVideo()).toBe(true);
+    advance(30000);
+    host!.endVideo("watched");
+    await flush();
+    expect(events).toEqual(["busy+", "busy-", "tip 网络错误", "error", "music"]);
+  });
+
+  it.each<[string, boolean]>([
+    ["a video the host has on screen", true],
+    ["a wrapper that tells nothing of the screen", false],
+  ])("%s is not bounded: watched for 30 s, it pays once at its close", async (_what, tells) => {
+    const { mgr, events, cb, host, advance } = poseAs("wx", { video: "manual" });
+    const w = host!.wrapper!;
+    const make = w.createRewardedVideoAd.bind(w);
+    if (!tells) vi.spyOn(w as HostWrapper, "createRewardedVideoAd").mockImplementation((...a) => void make(...a));
+    mgr.playVideoAd(cb());
+    w.showVideo();
+    await flush();
+    advance(30000);
+    await flush();
+    host!.endVideo("watched");
+    expect(events).toEqual(["busy+", "success", "music", "busy-"]);
   });
 
   it("only the host's first answer counts", () => {

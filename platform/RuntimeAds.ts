@@ -1,3 +1,5 @@
+import { hostWait } from "./HostWait";
+
 /** A close record of a runtime's rewarded video: `isEnded` when it was watched to its end. */
 export interface AdCloseRecord {
   isEnded?: boolean;
@@ -40,6 +42,9 @@ export type AdCall = "load" | "show";
 /**
  * One request on a shared ad object: its close and error handlers (and its load handler, when the
  * outcome has one) stay attached until its first outcome, which detaches them all before it runs.
+ * The wait until its show goes through is bounded by `hostWait`: past the bound the request ends as
+ * an error, a late load leads to no show, and an ad the host shows late pays nothing at its close.
+ * Once shown, only its close or an error ends it, however long the ad plays.
  */
 export class AdRequest {
   private _open = true;
@@ -64,8 +69,11 @@ export class AdRequest {
     return this._open;
   }
 
-  /** Ends the request as an error from the adapter's side (a failed load or show, a newer request); usable unbound. */
+  /** Ends the request as an error from the adapter's side (a failed load or show, a newer request, no show in time); usable unbound. */
   readonly fail = (err: unknown): void => this._onError(err);
+
+  /** Ends the bounded wait for the show. */
+  private readonly _shown = hostWait("ad show", this.fail);
 
   /** True while the request is open and the ad offers every call; a missing call ends it as an error at once. */
   offers(...calls: AdCall[]): boolean {
@@ -82,6 +90,7 @@ export class AdRequest {
     } catch (e) {
       this.fail(e);
     }
+    if (call === "show") this._shown();
     return this._open;
   }
 
@@ -91,6 +100,7 @@ export class AdRequest {
     this._ad.offClose?.(this._onClose);
     this._ad.offError?.(this._onError);
     this._ad.offLoad?.(this._onLoad);
+    this._shown();
     run();
   }
 }

@@ -5,6 +5,7 @@ import { Engine, type Node } from "@engine/core";
 import type { Image } from "@engine/ui";
 import { ViewManager } from "bLib";
 import { afterEach, describe, expect, it } from "vitest";
+import { HOST_WAIT_MS } from "../platform/HostWait";
 import { GEvent } from "../state/GEvent";
 import { AddPowerView } from "./AddPowerView";
 import { GameHomeView } from "./GameHomeView";
@@ -149,6 +150,17 @@ describe("buttons", () => {
     w.tap(w.view.imageBgGetGlod);
     expect(w.host!.log.count("createRewardedVideoAd")).toBe(1);
     w.host!.endVideo("closed");
+    w.tap(w.view.imageBgGetGlod);
+    w.host!.endVideo("watched");
+    expect([w.rec.nGlodCount, w.host!.log.count("createRewardedVideoAd")]).toEqual([200, 2]);
+  });
+
+  it("free gold on a host that never shows the video: the overlay goes once the bound has passed, nothing is paid, the button works again", async () => {
+    const w = await home({ host: "wx" });
+    w.tap(w.view.imageBgGetGlod);
+    w.host!.endVideo("never");
+    await w.run(HOST_WAIT_MS + 100);
+    expect([w.rec.nGlodCount, log.filter((l) => /^busy|^tip/.test(l))]).toEqual([0, ["busy+", "busy-", "tip 网络错误"]]);
     w.tap(w.view.imageBgGetGlod);
     w.host!.endVideo("watched");
     expect([w.rec.nGlodCount, w.host!.log.count("createRewardedVideoAd")]).toEqual([200, 2]);

@@ -21,7 +21,8 @@ export const FAKE_BANNER_SIZE = { width: 320, height: 80 } as const;
 
 /**
  * An ad object of a fake runtime: events by name with their on and off calls, load and show that
- * answer promises by the script, and the controls that end a video or close a banner.
+ * answer promises by the script (or never, when `silent` names them), and the controls that end a
+ * video or close a banner.
  */
 export class FakeRuntimeAd {
   shown = false;
@@ -57,7 +58,7 @@ export class FakeRuntimeAd {
   }
 
   load(): Promise<void> {
-    this.rt.log.add(`${this.kind}.load`);
+    if (this.rt.stalls(`${this.kind}.load`)) return new Promise(() => {});
     return new Promise((resolve, reject) =>
       this.rt.later(() => {
         if (this._script.videoLoad === "fail") {
@@ -72,7 +73,7 @@ export class FakeRuntimeAd {
   }
 
   show(): Promise<void> {
-    this.rt.log.add(`${this.kind}.show`);
+    if (this.rt.stalls(`${this.kind}.show`)) return new Promise(() => {});
     const fail = this.kind === "banner" ? this._script.bannerShow === "fail" : this._script.videoShow === "fail";
     if (fail || this.destroyed) return Promise.reject(new Error("show fail"));
     this.shown = true;

@@ -29,6 +29,8 @@ const APP_NAMES: Record<WrapperKind, string> = { wx: "WeChat", qq: "QQ", tt: "To
 interface PendingVideo {
   onClose(res: { isEnded: boolean }): void;
   onError(err?: unknown): void;
+  /** Resolves the promise `createRewardedVideoAd` gave: the video is on screen. */
+  shown(): void;
 }
 
 /**
@@ -171,11 +173,13 @@ export class FakeWrapper implements HostWrapper {
     if (how !== "manual") this.clock.later(this._ms, () => this.answerVideoShare(how));
   }
 
-  createRewardedVideoAd(id: string, onClose: (res: { isEnded: boolean }) => void, onError: (err?: unknown) => void): void {
+  /** The video comes on screen at its outcome (watched or closed) or by `showVideo`; failing or "never" it never does. */
+  createRewardedVideoAd(id: string, onClose: (res: { isEnded: boolean }) => void, onError: (err?: unknown) => void): Promise<void> {
     this.log.add("createRewardedVideoAd", id);
-    this._video = { onClose, onError };
+    const onScreen = new Promise<void>((shown) => (this._video = { onClose, onError, shown }));
     const how = this.script.video ?? "watched";
     if (how !== "manual") this.clock.later(this._ms, () => this.endVideo(how));
+    return onScreen;
   }
 
   createBannerAd(id: string): FakeBanner | null {
@@ -277,14 +281,23 @@ export class FakeWrapper implements HostWrapper {
     return this._videoShare !== null;
   }
 
-  /** Ends the pending video ("never": drops it); false when none plays. */
+  /** The pending video comes on screen and plays until `endVideo`; false when none is pending. */
+  showVideo(): boolean {
+    this._video?.shown();
+    return this._video !== null;
+  }
+
+  /** Ends the pending video: watched or closed, on screen first; "never": drops it, never on screen; false when none is pending. */
   endVideo(outcome: VideoOutcome): boolean {
     const v = this._video;
     if (!v) return false;
     this._video = null;
     if (outcome === "never") return true;
     if (outcome === "fail") v.onError({ errMsg: "video:fail" });
-    else v.onClose({ isEnded: outcome === "watched" });
+    else {
+      v.shown();
+      v.onClose({ isEnded: outcome === "watched" });
+    }
     return true;
   }
 

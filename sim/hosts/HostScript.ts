@@ -1,6 +1,6 @@
 import type { LaunchOptions } from "../../state/GDataMgr";
 
-/** "never": the host drops the request and calls nothing back. */
+/** "never": the host drops the request and calls nothing back (a wrapper's video never comes on screen). */
 export type VideoOutcome = "watched" | "closed" | "fail" | "never";
 /** "never": the host drops the share; WeChat and QQ leave the game in the background. */
 export type ShareOutcome = "sent" | "cancelled" | "never";
@@ -67,7 +67,7 @@ export interface HostScript {
   request?: "http" | "fail";
   /** Delay of every asynchronous answer, ms. */
   answerMs?: number;
-  /** Log-in calls, by their log name, that never answer, as on a stalled host (e.g. "login", "mz.login"). */
+  /** Calls, by their log name, that never answer, as on a stalled host (e.g. "login", "mz.login", "video.load", "video.show"). */
   silent?: string[];
 }
 

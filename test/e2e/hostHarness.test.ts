@@ -135,10 +135,10 @@ describe("host harness", () => {
     await opened.close();
   });
 
-  it.each<[HostKindName, "video" | "share", string]>([
-    ["wx", "video", "video-watched"],
-    ["tt", "share", "share-sent"],
-  ])("as %s: a %s the panel leaves unanswered is dropped, and a later answer finds nothing waiting", async (kind, what, later) => {
+  it.each<[HostKindName, "video" | "share", string, string | null]>([
+    ["wx", "video", "video-watched", "error"],
+    ["tt", "share", "share-sent", null],
+  ])("as %s: a %s the panel leaves unanswered is dropped and a later answer finds nothing waiting; a video ends in its error once the bound has passed", async (kind, what, later, bounded) => {
     const opened = await openAs(kind);
     const { page } = opened;
     await callFromPage(page, what);
@@ -149,6 +149,7 @@ describe("host harness", () => {
     expect(await page.locator("#host-panel .status").first().textContent()).toContain("没有等待中的请求");
     expect(await page.evaluate(() => (window as any).__result)).toBe("pending");
     expect(opened.problems()).toEqual([]);
+    if (bounded) await page.waitForFunction((v) => (window as any).__result === v, bounded, { timeout: 20_000 });
     await opened.close();
   });
 });

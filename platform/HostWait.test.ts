@@ -2,7 +2,7 @@
 import { Engine } from "@engine/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { startEngine } from "../test/support/engine";
-import { HOST_WAIT_MS, hostAnswer } from "./HostLogin";
+import { HOST_WAIT_MS, hostAnswer } from "./HostWait";
 
 afterEach(() => {
   vi.restoreAllMocks();
