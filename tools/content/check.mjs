@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { buildContent, ROOT } from "./generate.mjs";
 import { animationsOf, checkCodeRefs, checkManifest, checkMaps, checkSkeletons, checkSkin, treeOf } from "./lib/rules.mjs";
+import { checkScenes } from "./lib/sceneRules.mjs";
 import { validateSkeleton } from "./lib/skeleton.mjs";
 
 /** Game code whose literals name resources. */
@@ -67,6 +68,7 @@ export function checkRules(files, sources) {
     ...checkCodeRefs(tree, sources),
     ...checkMaps(tree, animationsOf(tree)),
     ...checkSkeletons(tree, validateSkeleton),
+    ...checkScenes(tree, sources),
   ];
 }
 

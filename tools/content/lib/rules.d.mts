@@ -3,6 +3,7 @@ export interface Tree {
   has(path: string): boolean;
   read(path: string): Buffer | null;
 }
+export function readJSON(tree: Tree, path: string, problems: string[]): unknown;
 export function treeOf(files: Map<string, Buffer>): Tree;
 export function atlasFrames(tree: Tree): Map<string, string>;
 export function imageResolves(tree: Tree, frames: Map<string, string>, path: string): boolean;

@@ -15,7 +15,8 @@ export function treeOf(files) {
   };
 }
 
-function readJSON(tree, path, problems) {
+/** The JSON of path in the tree (a leading BOM dropped), or null; a parse failure is added to problems. */
+export function readJSON(tree, path, problems) {
   const b = tree.read(path);
   if (!b) return null;
   try {

@@ -145,8 +145,9 @@ const hero = {
         [3000, "event_28-fp05_1"],
         [3350, "pmove1"],
         [3400, "event_28-yj08_1"],
-        [3500, "event_28-fp07_1"],
         [3600, "show_280006"],
+        [5300, "event_28-fp07_1"],
+        [5400, "show_280007"],
       ],
     },
     { name: "28-7", duration: 1600, motion: "lookaround" },
@@ -154,7 +155,7 @@ const hero = {
       name: "28-8",
       duration: 3000,
       motion: [{ motion: "talk", duration: 600 }, "walk"],
-      labels: [[100, "show_280008"], [400, "smove1"], [500, "event_28-fp08_1"], [500, "sound_footsteps_1"]],
+      labels: [[100, "show_280008"], [200, "event_28-fp10_1"], [400, "smove1"], [500, "event_28-fp08_1"], [500, "sound_footsteps_1"]],
     },
     { name: "28-9", duration: 1800, motion: "run", moveX: 600, labels: [[100, "show_280009"]] },
     { name: "28-16", duration: 2000, startX: 600, motion: "sad", labels: [[100, "show_280010"]] },
@@ -162,7 +163,7 @@ const hero = {
       name: "28-10",
       duration: 3400,
       motion: [{ motion: "walk", duration: 3000 }, "point"],
-      labels: [[50, "smove2"], [100, "event_28-fp09_1"], [1000, "event_28-fp12_1"], [2000, "event_28-fp13_1"], [2600, "event_28-fp14_1"], [2800, "event_28-men17_1"], [3000, "show_280011"]],
+      labels: [[50, "smove2"], [100, "event_28-fp09_1"], [600, "event_28-fp11_1"], [1000, "event_28-fp12_1"], [2000, "event_28-fp13_1"], [2600, "event_28-fp14_1"], [2800, "event_28-men17_1"], [3000, "show_280011"]],
     },
     { name: "28-11", duration: 1600, motion: "lookaround" },
     {
@@ -182,13 +183,15 @@ const hero = {
   ]),
 };
 
-// The dormitory granny: hidden until she comes out, shaking; then she walks behind the hero.
+// The dormitory granny: hidden until she comes out, shaking; then she walks behind the hero. She
+// nods at the hero's offer ("28-8") and walks on ("28-10"). Her line is a label of the hero's "28-6",
+// after the hero's question: the scene hears the hero's labels only.
 const fupo = {
   rig: "oldwoman",
   animations: shifted(GRANNY_AT, [
     { name: "daiji", duration: 1600, motion: "idle" },
     { name: "28-fp05", duration: 1200, motion: "scared" },
-    { name: "28-fp07", duration: 1600, motion: [{ motion: "talk", duration: 1000 }, "scared"], labels: [[200, "show_280007"]] },
+    { name: "28-fp07", duration: 1600, motion: [{ motion: "talk", duration: 1000 }, "scared"] },
     { name: "28-fp08", duration: 1000, motion: "walk" },
     { name: "28-fp09", duration: 1200, motion: "walk" },
     { name: "28-fp10", duration: 1000, motion: "nod" },

@@ -110,7 +110,7 @@ const hero = {
     { name: "35-7", duration: 2400, startX: AT[1], motion: "lookaround", face: "scared", labels: [[100, "sevent_nv2_1"], [300, "sevent_yeren2_1"], [1000, "show_350005"]] },
     { name: "35-8", duration: 1600, startX: AT[1], motion: "scared", face: "scared" },
     { name: "35-9", duration: 1600, startX: AT[1], motion: "hide", labels: [[100, "show_350006"], [500, "sevent_mao_1"]] },
-    { name: "35-10", duration: 3000, startX: AT[1], motion: "walk", moveX: AT[2] - AT[1], labels: [[0, "smove1"], [50, "sevent_nv5_1"], [200, "sound_footsteps_1"]] },
+    { name: "35-10", duration: 3000, startX: AT[1], motion: "walk", moveX: AT[2] - AT[1], labels: [[0, "smove1"], [50, "sevent_nv5_1"], [200, "sound_footsteps_1_35-10"]] },
     { name: "35-11", duration: 2200, startX: AT[1], motion: "run", moveX: -300, face: "scared", labels: [[100, "show_350007"], [200, "sound_scream_1"], [300, "sevent_yeren3_1"], [500, "sevent_nv4_1"], [900, "sevent_dajia_1"]] },
     { name: "35-12", duration: 2400, startX: AT[1] - 300, motion: "cry", face: "cry", labels: [[100, "show_350008"]] },
     { name: "35-13", duration: 2400, startX: AT[2], motion: "stand", labels: [[100, "sevent_nv6_1"], [200, "sevent_yeren4_1"], [900, "show_350009"]] },

@@ -86,12 +86,12 @@ const hero = {
       motion: [{ motion: "push", duration: 1200 }, "point"],
       labels: [[100, "show_400003"], [800, "sevent_huo40_1"], [900, "sound_fire_1"], [1400, "sevent_ren40_3_1"], [2200, "sevent_ren40_4_1"]],
     },
-    { name: "40-5", duration: 2600, motion: [{ motion: "run", duration: 1200, moveX: -200 }, "fall"], face: "cry", labels: [[100, "sound_footsteps_1"], [1300, "sound_scream_1"], [1500, "show_400004"]] },
+    { name: "40-5", duration: 2600, motion: [{ motion: "run", duration: 1200, moveX: -200 }, "fall"], face: "cry", labels: [[100, "sound_footsteps_1_40-5"], [1300, "sound_scream_1"], [1500, "show_400004"]] },
     {
       name: "40-6",
       duration: 5200,
       motion: [{ motion: "walk", duration: 4400 }, "point"],
-      labels: [[100, "smove"], [200, "sound_footsteps_1"], [2300, "smove1"], [4400, "sevent_feiji40_1_1"], [4500, "ssevent_feiji_1"], [4600, "sound_whoosh_1"], [4700, "show_400005"]],
+      labels: [[100, "smove"], [200, "sound_footsteps_1_40-6"], [2300, "smove1"], [4400, "sevent_feiji40_1_1"], [4500, "ssevent_feiji_1"], [4600, "sound_whoosh_1"], [4700, "show_400005"]],
     },
     { name: "40-7", duration: 1600, motion: "point" },
     {
@@ -99,7 +99,7 @@ const hero = {
       duration: 5600,
       motion: [{ motion: "wave", duration: 3200 }, "cheer"],
       face: "happy",
-      labels: [[100, "show_400006"], [800, "sevent_feiji40_2_1"], [900, "sound_whoosh_1"], [3000, "sevent_feiji40_3_1"], [3000, "sevent_renwu40_1_1"], [4000, "sevent_renwu40_2_1"], [4200, "show_400007"]],
+      labels: [[100, "show_400006"], [800, "sevent_feiji40_2_1"], [900, "sound_whoosh_1_40-8"], [3000, "sevent_feiji40_3_1"], [3000, "sevent_renwu40_1_1"], [4000, "sevent_renwu40_2_1"], [4200, "show_400007"]],
     },
     { name: "40-9", duration: 1600, motion: "cheer", face: "happy", labels: [[100, "sound_ding_1"]] },
     {

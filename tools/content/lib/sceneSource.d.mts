@@ -1,0 +1,8 @@
+export interface SceneRefs {
+  labels: Set<string>;
+  plays: Array<{ on: string | null; anim: string }>;
+  hears: Set<string>;
+  onceBeforeBase: boolean;
+  handlers: string[];
+}
+export function sceneRefs(src: string): SceneRefs;
