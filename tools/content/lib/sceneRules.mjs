@@ -58,7 +58,9 @@ function sceneProblems(tree, file, src, n) {
   const map = readJSON(tree, mapPath, []);
   if (!map?.player) return out;
   const refs = sceneRefs(src);
+  // A story scene without a handler of its own acts on no label; any other scene must show its handler.
   if (refs.handlers.length === 0) {
+    if (refs.storyScene) return out;
     bad("fired", "", `${file}: no label handler found (a method whose name contains "Label"): the scene rules cannot read it`);
     return out;
   }

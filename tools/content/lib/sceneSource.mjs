@@ -18,7 +18,8 @@
 //   each element of the list;
 // - heard skeletons: receivers of `.on(Event.LABEL, …)` other than `_ani_player`;
 // - the label-once set before the base: a handler calls `labelOnceBeforeBase`, or calls
-//   `firstLabel` (or tests `.has(`) before it calls the base `onPlayLabel`.
+//   `firstLabel` (or tests `.has(`) before it calls the base `onPlayLabel`; or a story scene
+//   declares `labelOnce = "before"`. A story scene without a handler acts on no label.
 //
 // Not seen: labels matched by a regular expression or a prefix test (`name.includes("somve")`),
 // names put together at run time, label tables that are not module constants or whose keys belong
@@ -240,7 +241,8 @@ function comparedWithLabel(toks, i) {
 /**
  * What the scene source says: `labels` it acts on, `plays` [{ on, anim }] (on: the receiver's
  * last name or the table's skeleton name), `hears` (receivers that hook frame labels besides the
- * hero), `onceBeforeBase` (its label-once set is checked before the base handler), and
+ * hero), `onceBeforeBase` (its label-once set is checked before the base handler), `storyScene`
+ * (the class extends `StoryScene`) and
  * `handlers` (the label handlers found).
  */
 export function sceneRefs(src) {
@@ -305,7 +307,13 @@ export function sceneRefs(src) {
       if (toks[r]?.t === "id" && toks[r].v !== "_ani_player") hears.add(toks[r].v);
     }
   }
-  return { labels, plays, hears, onceBeforeBase: onceBeforeBase(toks, ranges), handlers };
+  const storyScene = toks.some((t, i) => t.v === "extends" && toks[i + 1]?.v === "StoryScene");
+  return { labels, plays, hears, onceBeforeBase: declaresOnceBefore(toks) || onceBeforeBase(toks, ranges), handlers, storyScene };
+}
+
+/** A story scene that declares `labelOnce = "before"` checks its label-once set before the base handler. */
+function declaresOnceBefore(toks) {
+  return toks.some((t, i) => t.v === "labelOnce" && is(toks[i + 1], "=") && toks[i + 2]?.t === "str" && toks[i + 2].v === "before");
 }
 
 /**

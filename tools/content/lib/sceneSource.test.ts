@@ -65,3 +65,21 @@ describe("the label-once set before the base handler", () => {
     expect(sceneRefs(scene("", handler(body))).onceBeforeBase).toBe(before);
   });
 });
+
+describe("a story scene", () => {
+  const story = (members: string) => `export class ZeltLevelScene9 extends StoryScene {\n${members}\n}\n`;
+  const onLabel = '  protected override onLabel(name: string): void { switch (name) { case "smove": pan(); } }';
+  it.each([
+    ["declares the set before the base", `  protected override readonly labelOnce = "before";\n${onLabel}`, true],
+    ["declares it after the base", `  protected override readonly labelOnce = "after";\n${onLabel}`, false],
+  ])("%s", (_what, members, before) => {
+    const refs = sceneRefs(story(members));
+    expect(refs.onceBeforeBase).toBe(before);
+    expect([...refs.labels]).toEqual(["smove"]);
+  });
+
+  it("without a handler of its own is known as a story scene, so it acts on no label", () => {
+    const refs = sceneRefs(story("  protected async buildPlay(): Promise<void> {}"));
+    expect([refs.handlers, refs.storyScene]).toEqual([[], true]);
+  });
+});
