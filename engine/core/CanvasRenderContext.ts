@@ -17,6 +17,9 @@ export class CanvasRenderContext implements RenderContext {
   readonly view = new ViewRect();
   private readonly _m = new Matrix();
   private _clipped = false;
+  private _viewVersion = -1;
+  private _viewWidth = -1;
+  private _viewHeight = -1;
   private _alpha = -1;
   private _font = "";
   private _fill = "";
@@ -30,7 +33,7 @@ export class CanvasRenderContext implements RenderContext {
    * Starts a frame: clears the canvas to the colour (transparent when null) and, when given the
    * stage's matrix and size, clips the frame to the stage's rectangle.
    */
-  begin(width: number, height: number, color: string | null, stage?: { m: Matrix; width: number; height: number }): void {
+  begin(width: number, height: number, color: string | null, stage?: { m: Matrix; width: number; height: number; version: number }): void {
     const c = this.ctx;
     if (this._clipped) {
       c.restore();
@@ -53,7 +56,13 @@ export class CanvasRenderContext implements RenderContext {
       v.set(0, 0, width, height);
       return;
     }
-    v.setFrom(stage.m, stage.width, stage.height, width, height);
+    // The area moves only with the stage's rectangle or the canvas size.
+    if (stage.version !== this._viewVersion || width !== this._viewWidth || height !== this._viewHeight) {
+      v.setFrom(stage.m, stage.width, stage.height, width, height);
+      this._viewVersion = stage.version;
+      this._viewWidth = width;
+      this._viewHeight = height;
+    }
     if (v.x0 > 0 || v.y0 > 0 || v.x1 < width || v.y1 < height) {
       c.save();
       c.beginPath();

@@ -58,8 +58,8 @@ export class Engine {
   private static _renderer: Renderer | null = null;
   private static _rc: CanvasRenderContext | null = null;
   private static _root = new Matrix();
-  /** The stage rectangle handed to each frame's begin, reused. */
-  private static readonly _frameRect = { m: Engine._root, width: 0, height: 0 };
+  /** The stage's rectangle in canvas px, as each frame's begin takes it; recomputed when the fit or the backing scale moves. */
+  private static readonly _frameRect = { m: Engine._root, width: 0, height: 0, version: 0, fits: -1, scale: 0 };
 
   static get isHeadless(): boolean {
     return !Engine.host;
@@ -172,14 +172,18 @@ export class Engine {
     if (!rc || !r || !host) return;
     try {
       const c = host.canvas;
-      const stage = Engine.stage;
-      const root = Engine._root.copyFrom(stage.screenMatrix);
-      const k = host.backingScale;
-      root.a *= k; root.b *= k; root.c *= k; root.d *= k; root.tx *= k; root.ty *= k;
-      const frame = Engine._frameRect;
-      frame.m = root; frame.width = stage.width; frame.height = stage.height;
+      const stage = Engine.stage, frame = Engine._frameRect, k = host.backingScale;
+      if (frame.fits !== stage.fits || frame.scale !== k) {
+        const root = frame.m.copyFrom(stage.screenMatrix);
+        root.a *= k; root.b *= k; root.c *= k; root.d *= k; root.tx *= k; root.ty *= k;
+        frame.width = stage.width;
+        frame.height = stage.height;
+        frame.fits = stage.fits;
+        frame.scale = k;
+        frame.version++;
+      }
       rc.begin(c.width, c.height, stage.bgColor, frame);
-      r.render(stage, rc, root);
+      r.render(stage, rc, frame.m);
     } catch (e) {
       logError("draw failed", e);
     }

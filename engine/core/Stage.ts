@@ -24,6 +24,8 @@ export class Stage extends Node {
   pixelRatio = 1;
   /** True when the stage is drawn turned by 90°. */
   rotated = false;
+  /** Counts the fits: the screen matrix and the size change only when it moves. */
+  fits = 0;
 
   private _scaleMode: ScaleMode = "noscale";
   private _screenMode: ScreenMode = "none";
@@ -98,6 +100,7 @@ export class Stage extends Node {
       m.prepend(r);
     }
     this.rotated = rotate;
+    this.fits++;
     const changed = this._width !== w || this._height !== h;
     this._width = w;
     this._height = h;
