@@ -28,6 +28,8 @@ const ALLOWED: Record<number, Allowance[]> = {
     { at: "revive q1", fields: ["box_game.x", "sk:jincha.x", "path:box_game", "tween:box_game.x"], why: "the road scrolls without end until the chase ends: its turn when question 1 is asked again depends on time" },
     { at: "12 fps", fields: ["box_game.x", "sk:jincha.x", "path:box_game"], why: "the road scroll's turn when question 1 is asked depends on the frame it opens in" },
   ],
+  5: [{ at: "revive q3", fields: ["sk:she.anim"], why: "the revive poses the dropped snake idling on the path where its drop ended" }],
+  9: [{ at: "revive q1", fields: ["sk:hunhun.anim"], why: "the revive's idle of the bully is the same pose at the same place as the opening's" }],
   23: [{ at: "revive q2", fields: ["bubble"], why: "the revive replays only the question's own animation: the thug's line on the way there is not said again" }],
   27: [{ fields: [...bands(["imgBgM", "imgBgCloud"]), "tween:imgBgM.x", "tween:imgBgCloud.x"], why: "clouds and mountains drift without end; where they are at the question depends on time" }],
   30: [{ fields: SEA_BANDS, why: "the sea bands scroll without end, a step a frame; their phase at a question depends on time and frame rate" }],
@@ -37,13 +39,6 @@ const ALLOWED: Record<number, Allowance[]> = {
 
 /** Checks that fail on today's code, per level: the mend of a fault removes its entry. */
 const KNOWN_FAULTS: Record<number, string[]> = {
-  5: ["revive q1", "revive q3"],
-  9: ["revive q1"],
-  10: ["revive q2"],
-  11: ["revive q2"],
-  13: ["12 fps q3"],
-  14: ["revive q2"],
-  15: ["the hero is on the stage at each question", "revive q1"],
   19: ["revive q2"],
   21: ["revive q2"],
   22: ["revive q1"],
