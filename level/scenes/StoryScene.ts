@@ -12,6 +12,8 @@ export type LabelOnce = "before" | "after" | null;
  * A story scene on `LevelBase`: its layout is the one named after its class key; a play is built
  * behind the busy overlay and ended in one place (`stopAni`) whenever the scene is reset or
  * removed; a full restart rebuilds the play, a revive puts the scene's checkpoint back and replays.
+ * Ending a play by a reset (the way home, a full restart) also puts every layout node back where
+ * the layout placed it, so the scene behind the home screen stands as a fresh one does.
  * A scene gives its play's build, its label actions and its checkpoints.
  */
 export abstract class StoryScene extends LevelBase {
@@ -23,12 +25,19 @@ export abstract class StoryScene extends LevelBase {
   protected readonly restartFromBase: boolean = false;
   /** Written with every label's name to the console log, where the scene logs its labels. */
   protected readonly labelLog: string | null = null;
+  /** The layout nodes as the layout made them, recorded when it was built. */
+  private _layout: LayoutState | null = null;
 
   constructor(_data?: unknown) {
     super();
     const key = (this.constructor as typeof LevelBase).className_key;
     this.className_key = key;
     this.skin = `game/level_zelt/${key}.json`;
+  }
+
+  override childrenCreated(): void {
+    super.childrenCreated();
+    this._layout = layoutState(this);
   }
 
   /** The scene's skeletons, its hero (`setUpHero`) and the places its layers start a play at. */
@@ -45,7 +54,7 @@ export abstract class StoryScene extends LevelBase {
 
   /** Ends the play that was on, then resets the scene and starts it by the level status. */
   override init(): void {
-    this.stopAni();
+    this.endPlay();
     super.init();
   }
 
@@ -82,7 +91,7 @@ export abstract class StoryScene extends LevelBase {
     if (bReStartAll) {
       this._index = 0;
       if (this.restartFromBase) {
-        this.stopAni();
+        this.endPlay();
         super.init();
       } else {
         this.init();
@@ -102,6 +111,12 @@ export abstract class StoryScene extends LevelBase {
     Engine.timer.clearAll(this);
   }
 
+  /** Ends the play and puts the layout back as it was built: before the scene's reset, which starts the next play. */
+  private endPlay(): void {
+    this.stopAni();
+    if (this._layout) putBack(this, this._layout);
+  }
+
   override removeEvent(): void {
     unhookLabels(this);
   }
@@ -110,6 +125,33 @@ export abstract class StoryScene extends LevelBase {
     super.onRemoved();
     this.stopAni();
   }
+}
+
+/** Every node below a scene with its x, y and visibility, and the scene's layers in their drawing order. */
+interface LayoutState {
+  nodes: Array<{ node: Node; x: number; y: number; visible: boolean }>;
+  layers: Node[];
+}
+
+function layoutState(root: Node): LayoutState {
+  const nodes: LayoutState["nodes"] = [];
+  const walk = (n: Node): void => {
+    for (const c of n.children) {
+      nodes.push({ node: c, x: c.x, y: c.y, visible: c.visible });
+      walk(c);
+    }
+  };
+  walk(root);
+  return { nodes, layers: [...root.children] };
+}
+
+/** Puts the nodes of state back in place and shown or hidden as recorded, and the layers back in their order. */
+function putBack(root: Node, state: LayoutState): void {
+  for (const { node, x, y, visible } of state.nodes) {
+    node.pos(x, y);
+    node.visible = visible;
+  }
+  state.layers.filter((l) => l.parent === root).forEach((l, i) => root.setChildIndex(l, i));
 }
 
 /** Clears the tweens of node and of every node below it. */

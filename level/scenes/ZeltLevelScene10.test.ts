@@ -92,18 +92,18 @@ describe("level 10", () => {
     expect(layers(s)).toEqual([-1200, 0]);
   });
 
-  it("lost at question 2: a revive puts the vanished hooligan back on top of the scenery, looping, with the flags left set", async () => {
+  it("lost at question 2: a revive puts the vanished hooligan back in the scenery below the dust, looping, with the flags left set", async () => {
     const s = await loseAt(2);
     expect(s.hunhun?.parent).toBeNull();
     s.hunhun?.stop();
     story.play.w.vc.restartGame(false);
     expect(s.hunhun?.parent).toBe(s.box_game);
-    expect(s.box_game.getChildIndex(s.hunhun!)).toBe(s.box_game.numChildren - 1);
+    expect(s.box_game.getChildIndex(s.hunhun!)).toBe(s.box_game.getChildIndex(s.huichen!) - 1);
     expect([anim(s.hunhun), s.hunhun?.isPlaying, flags(s)]).toEqual(["10-hunhun3", true, [true, true]]);
     expect(layers(s)).toEqual([-2400, -600]);
     s.hunhun?.play("10-hunhun1", true);
     await story.play.untilAsked(QUESTIONS[1]);
-    // "10-7" fires "event_10-hunhun3_1" again, which no longer acts.
+    // The revive asks again at once from "10-8": no label of the lead-in plays him again.
     expect(anim(s.hunhun)).toBe("10-hunhun1");
   });
 

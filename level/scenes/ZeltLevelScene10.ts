@@ -110,7 +110,8 @@ export class ZeltLevelScene10 extends StoryScene {
         break;
       case 1:
         if (this.hunhun) {
-          this.box_game.addChild(this.hunhun);
+          // Back in its own place when a label took it off: below the dust storm, as it was built.
+          if (this.hunhun.parent !== this.box_game) this.box_game.addChildAt(this.hunhun, this.dustIndex());
           this.hunhun.play("10-hunhun3", true);
         }
         break;
@@ -118,6 +119,12 @@ export class ZeltLevelScene10 extends StoryScene {
         this.huichen?.play("10-huicheng1", true);
         break;
     }
+  }
+
+  /** Where the dust storm stands in the scenery, or the top when it is not there. */
+  private dustIndex(): number {
+    const dust = this.huichen;
+    return dust?.parent === this.box_game ? this.box_game.getChildIndex(dust) : this.box_game.numChildren;
   }
 }
 

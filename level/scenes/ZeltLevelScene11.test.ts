@@ -103,11 +103,14 @@ describe("level 11", () => {
     expect(layers(s)).toEqual([-2160, -2160, 0]);
   });
 
-  it.each([2, 3] as const)("lost at question %i: a revive puts the policeman at his map x, looping, and leaves the layers", async (n) => {
+  it.each([
+    [2, "11-jc1"],
+    [3, "11-jc3"],
+  ] as const)("lost at question %i: a revive puts the policeman at his map x in his pose of that question (%s) and leaves the layers", async (n, pose) => {
     const s = await loseAt(n);
     s.jincha!.x = 2750;
     story.play.w.vc.restartGame(false);
-    expect([...layers(s), s.jincha?.x, anim(s.jincha), s.jincha?.isPlaying]).toEqual([-2160, -2160, 0, 3000, "11-jc3", true]);
+    expect([...layers(s), s.jincha?.x, anim(s.jincha), s.jincha?.isPlaying]).toEqual([-2160, -2160, 0, 3000, pose, true]);
     expect(s._ani_player?.x).toBe(1000);
     await story.play.untilAsked(QUESTIONS[n - 1]);
     expect(s._index).toBe(n - 1);

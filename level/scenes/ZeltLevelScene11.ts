@@ -91,7 +91,9 @@ export class ZeltLevelScene11 extends StoryScene {
     const police = this.jincha;
     if (!police) return;
     police.x = mapObject(this, "jincha").x;
-    police.play("11-jc3", true);
+    // At the second question he holds the salute he gave the hero; at the last one he stands by.
+    if (this._index === 1) police.play("11-jc1", false);
+    else police.play("11-jc3", true);
   }
 }
 

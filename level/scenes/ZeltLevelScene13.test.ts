@@ -65,12 +65,12 @@ describe("level 13", () => {
     expect(layers(s)).toEqual([PANS.x1, PANS.x1]);
   });
 
-  it("lost at question 3: a revive puts nothing back; the replayed pans find the layers past their start and do not act", async () => {
+  it("lost at question 3: a revive opens the lab door again and leaves the layers, the hero and grandma", async () => {
     const s = await loseAt(2);
-    const before = [anim(s.men), ...layers(s), s._ani_player?.x, s.popo?.x];
-    expect(before).toEqual(["13-men16", PANS.x3, PANS.x3, 420, 1125]);
+    const before = [...layers(s), s._ani_player?.x, s.popo?.x];
+    expect([anim(s.men), ...before]).toEqual(["13-men16", PANS.x3, PANS.x3, 420, 1125]);
     play.w.vc.restartGame(false);
-    expect([anim(s.men), ...layers(s), s._ani_player?.x, s.popo?.x]).toEqual(before);
+    expect([anim(s.men), ...layers(s), s._ani_player?.x, s.popo?.x]).toEqual(["13-men15", ...before]);
     await play.untilAsked(QUESTIONS[2], 14000);
     expect([...layers(s), s._ani_player?.x]).toEqual([PANS.x3, PANS.x3, 420]);
   });

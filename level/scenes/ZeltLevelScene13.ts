@@ -105,6 +105,9 @@ export class ZeltLevelScene13 extends StoryScene {
       this.box_game.x = this.box_game_1.x = bgPans(this).x0;
     } else if (this._index === 1) {
       this.zhizhu?.play("zhizhu1", true);
+    } else {
+      // The lab door open again, as it stood when the question was first asked.
+      this.men?.play("13-men15", false);
     }
   }
 

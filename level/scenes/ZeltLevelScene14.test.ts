@@ -58,14 +58,14 @@ describe("level 14", () => {
     await play.untilAsked(QUESTIONS[0]);
   });
 
-  it("lost at question 2: the switch is gone; a revive shows it and the door again with the hero behind the ground", async () => {
+  it("lost at question 2: the switch is gone; a revive shows it again, keeps the door gone and draws the hero in front again", async () => {
     const s = await loseAt(1);
     expect([heroIndex(s), s.sprKg?.visible, s.image_men.visible]).toEqual([1, false, false]);
-    s.setChildIndex(s.box_player, 4);
+    s.image_men.visible = true;
     play.w.vc.restartGame(false);
-    expect([heroIndex(s), s.sprKg?.visible, s.image_men.visible]).toEqual([1, true, true]);
+    expect([heroIndex(s), s.sprKg?.visible, s.image_men.visible]).toEqual([4, true, false]);
     await play.untilAsked(QUESTIONS[1]);
-    expect([heroIndex(s), s.image_men.visible]).toEqual([1, false]);
+    expect([heroIndex(s), s.image_men.visible]).toEqual([4, false]);
   });
 
   it("lost at question 3: a revive puts nothing back; the replayed pan finds its targets already reached", async () => {

@@ -69,8 +69,10 @@ export class ZeltLevelScene14 extends StoryScene {
 
   protected override checkpoint(): void {
     if (this._index === 1) {
-      setVisible([this.sprKg, this.image_men], true);
-      this.setChildIndex(this.box_player, HERO_BEHIND);
+      // As the question was first asked: the switch on the wall, the door gone, the hero in front.
+      setVisible([this.sprKg], true);
+      setVisible([this.image_men], false);
+      this.setChildIndex(this.box_player, HERO_ON_TOP);
     }
   }
 }

@@ -26,7 +26,7 @@ describe("level 15", () => {
     expect([s.popo?.x, anim(s.popo), anim(s.ci)]).toEqual([0, "15-po3", "15-po1"]);
     play.w.pick("left");
     await play.untilAsked(QUESTIONS[1]);
-    expect(places(s)).toEqual([-550, -1080, -1080]);
+    expect(places(s)).toEqual([-520, -1080, -1080]);
     expect([anim(s.popo), anim(s.ci)]).toEqual(["15-po5", "15-ci9"]);
     play.w.pick("right");
     await play.untilAsked(QUESTIONS[2]);
@@ -48,11 +48,11 @@ describe("level 15", () => {
     expect(play.screens()).toEqual(["show SuccessfulEntryThreeView"]);
   });
 
-  it("lost at question 1: a revive puts the hero and grandma back, and both walk in again", async () => {
+  it("lost at question 1: a revive puts the hero and grandma back, both walk in again, and the hedgehog idles again", async () => {
     const s = await loseAt(1);
     expect(anim(s.ci)).toBe("15-ci10");
     play.w.vc.restartGame(false);
-    expect([s._ani_player?.x, s.popo?.x, anim(s.popo)]).toEqual([-400, -400, "15-po1"]);
+    expect([s._ani_player?.x, s.popo?.x, anim(s.popo), anim(s.ci)]).toEqual([-400, -400, "15-po1", "15-po1"]);
     await play.untilAsked(QUESTIONS[0]);
     expect([s._ani_player?.x, s.popo?.x, anim(s.popo)]).toEqual([0, 0, "15-po3"]);
   });

@@ -112,6 +112,7 @@ export class ZeltLevelScene15 extends StoryScene {
         popo.x = mapObject(this, "popo").x;
         popo.play("15-po1", true);
       }
+      this.ci?.play("15-po1", true);
     }
   }
 }

@@ -61,15 +61,6 @@ export class ZeltLevelScene3 extends StoryScene {
     panX([this.box_game, this.boxDowmTotal], x, ms);
   }
 
-  override init(): void {
-    super.init();
-    this.boxDowmTotal.x = this.box_game.x;
-  }
-
-  protected override restartReset(): void {
-    this.boxDowmTotal.x = this.box_game.x;
-  }
-
   protected override checkpoint(): void {
     if (this._index === 0) {
       this.box_game.x = this.boxDowmTotal.x = 0;

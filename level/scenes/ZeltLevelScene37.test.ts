@@ -129,7 +129,7 @@ describe("level 37", () => {
     await play.untilAsked(Q[q - 1]);
   });
 
-  it("init puts the props and layers back but keeps the stone's and the bridge's visibility", async () => {
+  it("init puts the props and layers back, the stone and the bridge hidden as the layout has them", async () => {
     const s = await toQuestion(3);
     s.img_shitou.visible = true;
     s.img_muban.visible = false;
@@ -137,7 +137,7 @@ describe("level 37", () => {
     s.box_xingxing.x = 500;
     const old = { ...s.skAnim };
     play.w.vc.restartGame(true);
-    expect([s.img_sheng.x, s.img_sheng.y, s.box_xingxing.x, s.box_renwu.x, ...props(s)]).toEqual([4276, 770, 10, 10, true, false, true, false]);
+    expect([s.img_sheng.x, s.img_sheng.y, s.box_xingxing.x, s.box_renwu.x, ...props(s)]).toEqual([4276, 770, 10, 10, false, false, true, false]);
     await play.untilAsked(Q[0]);
     expect(Object.values(old).every((sk) => sk?.destroyed)).toBe(true);
     expect(s._index).toBe(0);

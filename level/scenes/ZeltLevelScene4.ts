@@ -263,14 +263,6 @@ export class ZeltLevelScene4 extends StoryScene {
     for (const layer of this.sceneryLayers()) Engine.tweens.to(layer, { y: sceneryY }, t4);
   }
 
-  /** A full restart's layout state: both scenery layers at the layout's y, the hero's layer behind the foreground. */
-  protected override restartReset(): void {
-    for (const layer of this.sceneryLayers()) layer.y = SCENERY_Y;
-    if (this.getChildIndex(this.box_player) > this.getChildIndex(this.box_game_1)) {
-      this.setChildIndex(this.box_player, this.getChildIndex(this.box_game_1));
-    }
-  }
-
   private sceneryLayers(): Box[] {
     return [this.box_game, this.box_game_1];
   }

@@ -52,7 +52,7 @@ describe("level 5", () => {
     expect(play.screens()).toEqual(["show SuccessfulEntryThreeView"]);
   });
 
-  it("the wrong gate answer sends the hero to move2; a revive shuts the gate and pans from 0 again", async () => {
+  it("the wrong gate answer sends the hero to move2; a revive shuts the gate, pans from 0 and walks the hero to move1 again", async () => {
     const s = await toQuestion(0);
     log.length = 0;
     play.w.pick(WRONG[0]);
@@ -62,7 +62,7 @@ describe("level 5", () => {
     play.w.vc.restartGame(false);
     expect([pans(s), heroAt(s), front(s), s.men?.currentAnimation]).toEqual([[0, 0], [100, 500], "hero", "guanmen"]);
     await play.untilAsked(Q[0]);
-    expect(pans(s)).toEqual([-1080, -1080]);
+    expect([pans(s), heroAt(s)]).toEqual([[-1080, -1080], [300, 500]]);
   });
 
   it("waking the thug swings his stick once; a revive puts him to sleep, clears the flag and the hero at move5", async () => {

@@ -155,6 +155,7 @@ export class ZeltLevelScene5 extends StoryScene {
         heroInFront(this, true);
         const p = this._mapData.player;
         hero?.pos(p.x, p.y);
+        this.movePlayerNi(this.move(1));
         this.pan(s.tx1, s.t1);
         break;
       }

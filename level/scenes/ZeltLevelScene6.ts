@@ -148,7 +148,6 @@ export class ZeltLevelScene6 extends StoryScene {
   }
 
   protected override restartReset(): void {
-    this.box_game.x = 0;
     this.resetCounters();
   }
 }

@@ -89,10 +89,6 @@ export class ZeltLevelScene7 extends StoryScene {
     this.playAnimationByName(aniName, this.onPlayAniOnce);
   }
 
-  protected override restartReset(): void {
-    heroInFront(this, true);
-  }
-
   protected override checkpoint(): void {
     heroInFront(this, true);
     if (this._index === 0) {

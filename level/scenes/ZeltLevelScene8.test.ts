@@ -63,23 +63,24 @@ describe("level 8", () => {
     expect([s.box_game.x, heroX(s), anim(s.liumang)]).toEqual([-1080, 650, "8-hunhun1"]);
   });
 
-  it("lost at question 2: a revive changes nothing in the scene besides the base steps", async () => {
+  it("lost at question 2: a revive keeps the scenery, the hero and the flags and sends the man back to his approach", async () => {
     const s = await loseAt(2);
-    const before = { game: s.box_game.x, hero: heroX(s), flags: flags(s), man: anim(s.heiyiren) };
+    expect(anim(s.heiyiren)).toBe("8-heiyir4");
+    const before = { game: s.box_game.x, hero: heroX(s), flags: flags(s) };
     play.w.vc.restartGame(false);
-    expect({ game: s.box_game.x, hero: heroX(s), flags: flags(s), man: anim(s.heiyiren) }).toEqual(before);
+    expect({ game: s.box_game.x, hero: heroX(s), flags: flags(s), man: anim(s.heiyiren) }).toEqual({ ...before, man: "8-heiyir2" });
     await play.untilAsked(QUESTIONS[1]);
     expect([s.box_game.x, heroX(s), anim(s.heiyiren), s._index]).toEqual([-3240, 600, "8-heiyir2", 1]);
   });
 
-  it("lost at question 3: a revive puts the hero at its map x and lets the girl's idle start again", async () => {
+  it("lost at question 3: a revive puts the hero at its map x and starts the girl's idle again", async () => {
     const s = await loseAt(3);
     expect(heroX(s)).toBe(520);
     const others = { ...flags(s), nvDaiJi: true };
-    play.w.vc.restartGame(false);
-    expect([heroX(s), s.box_game.x]).toEqual([s._mapData.player.x, -4320]);
-    expect(flags(s)).toEqual(others);
     s.nv?.play("daiji", true);
+    play.w.vc.restartGame(false);
+    expect([heroX(s), s.box_game.x, anim(s.nv)]).toEqual([s._mapData.player.x, -4320, "8-nv1"]);
+    expect(flags(s)).toEqual(others);
     await play.untilAsked(QUESTIONS[2], 16000);
     expect(anim(s.nv)).toBe("8-nv1");
   });

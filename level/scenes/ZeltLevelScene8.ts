@@ -103,7 +103,6 @@ export class ZeltLevelScene8 extends StoryScene {
 
   protected override restartReset(): void {
     this.resetFlags();
-    this.box_game.x = 0;
   }
 
   /** Tweens the hero's x to x over ms. */
@@ -118,9 +117,13 @@ export class ZeltLevelScene8 extends StoryScene {
       this.move = this.liumangDaiJi = true;
       if (hero) hero.x = heroX;
       this.box_game.x = 0;
+    } else if (this._index === 1) {
+      // The man as he came up before the question, whatever the wrong answer made him do.
+      this.heiyiren?.play("8-heiyir2", false);
     } else if (this._index === 2) {
       this.nvDaiJi = true;
       if (hero) hero.x = heroX;
+      if (this.nv?.visible) this.nv.play("8-nv1", true);
     }
   }
 }

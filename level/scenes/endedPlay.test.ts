@@ -3,11 +3,14 @@
 // and stack exactly as a fresh play's do.
 import { afterEach, describe, expect, it } from "vitest";
 import { FRAME_MS, type Node } from "@engine/core";
+import { Skeleton } from "@engine/anim";
 import { Box } from "@engine/ui";
 import { EGType } from "../../state/EGType";
 import { GameStatusMgr } from "../../state/GameStatusMgr";
 import type { LevelBase } from "../LevelBase";
+import { SCENE_COUNT } from "../LevelMgr";
 import { log, mapOf, openLevel, type Play } from "./test/playLevel";
+import { sweepPlay } from "./test/sweepPlay";
 import ".";
 
 let play: Play<LevelBase> | null = null;
@@ -105,4 +108,47 @@ describe("a play ended mid-story", () => {
       expect(within(await timeline(p, n), fresh)).toEqual(fresh);
     },
   );
+});
+
+/** Every layout node under scene by its path of names: x, y and shown; and the order of the scene's layers. */
+function layoutOf(scene: LevelBase): Record<string, string> {
+  const out: Record<string, string> = {};
+  const walk = (node: Node, path: string): void => {
+    for (const [i, c] of node.children.entries()) {
+      if (c instanceof Skeleton || c === scene.img_txt) continue;
+      const at = `${path}/${c.name || `#${i}`}`;
+      out[at] = `${Math.round(c.x)},${Math.round(c.y)}${c.visible ? "" : " hidden"}`;
+      walk(c, at);
+    }
+  };
+  walk(scene, "");
+  out.order = scene.children.map((c) => c.name).join(" ");
+  return out;
+}
+
+/** Level n sent home after answering right up to question k and losing there (k 0: at once, nothing played): its layout at once. */
+async function homeLayout(n: number, k: number): Promise<Record<string, string>> {
+  const p = sweepPlay(n);
+  try {
+    for (let i = 1; i < k; i++) {
+      await p.untilAsked(i);
+      p.answer(i);
+    }
+    if (k > 0) {
+      await p.untilAsked(k);
+      await p.lose(k);
+    }
+    GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_GH;
+    p.scene.returnToHome();
+    return layoutOf(p.scene);
+  } finally {
+    p.stop();
+  }
+}
+
+describe("the way home", () => {
+  it.each(Array.from({ length: SCENE_COUNT }, (_, i) => i + 1))("after a loss at the last question of level %i shows the layout of a play sent home at once", async (n) => {
+    const fresh = await homeLayout(n, 0);
+    expect(await homeLayout(n, mapOf(n).player.choose.length)).toEqual(fresh);
+  });
 });

@@ -58,7 +58,7 @@ export const map10 = {
   huichen: { url: ANI + "huichen.sk", x: 4000, y: 1100 },
   player: {
     url: ANI + "player.sk",
-    start: ["10-1", "10-7", "10-13"],
+    start: ["10-1", "10-8", "10-14"],
     status: { x: 540, y: 600, aniN: "daiji", loop: true },
     x: 800,
     y: 600,

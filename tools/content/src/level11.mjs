@@ -53,7 +53,7 @@ export const map11 = {
   jincha: { url: ANI + "jincha.sk", x: 3000, y: 1135, x1: 2700, t1: 1500 },
   player: {
     url: ANI + "player.sk",
-    start: ["11-1", "11-5", "11-11"],
+    start: ["11-1", "11-6", "11-12"],
     status: { x: 540, y: 700, aniN: "daiji", loop: true },
     x: 250,
     y: 700,

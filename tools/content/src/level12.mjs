@@ -51,7 +51,7 @@ export const map12 = {
   rain: { url: ANI + "rain.sk", x: 540, y: 1200 },
   player: {
     url: ANI + "player.sk",
-    start: ["12-01", "12-06", "12-10"],
+    start: ["12-01", "12-07", "12-12"],
     status: { x: 540, y: 800, aniN: "daiji", loop: true },
     x: 48,
     y: 800,

@@ -55,7 +55,7 @@ export const map13 = {
   zhizhu: { url: ANI + "zhizhu.sk", x: 2300, y: 1230 },
   player: {
     url: ANI + "player.sk",
-    start: ["13-01", "13-06", "13-11"],
+    start: ["13-01", "13-07", "13-12"],
     status: { x: 540, y: 750, aniN: "daiji", loop: true },
     x: 48,
     y: 750,
@@ -146,9 +146,10 @@ const hero = {
       name: "13-11",
       duration: 8200,
       startX: R,
-      motion: [{ motion: "walk", duration: 7300 }, "scared"],
+      // "smove1" pans only once the pan of "smove3" (4000 ms) has ended: 400 ms after it, a few frames even at a low frame rate.
+      motion: [{ motion: "walk", duration: 7500 }, "scared"],
       labels: [
-        [100, "smove3"], [200, "sound_footsteps_1"], [4200, "smove1"], [4300, "sound_footsteps_2"], [4500, "event_13-men14_1"],
+        [100, "smove3"], [200, "sound_footsteps_1"], [4500, "smove1"], [4600, "sound_footsteps_2"], [4700, "event_13-men14_1"],
         [7300, "event_13-men15_1"], [7350, "sound_door_1"], [7500, "show_130011"],
       ],
     },

@@ -54,7 +54,7 @@ export const map14 = {
   wupo: { url: ANI + "wupo.sk", x: -730, y: 1280 },
   player: {
     url: ANI + "player.sk",
-    start: ["14-01", "14-05", "14-09"],
+    start: ["14-01", "14-06", "14-12"],
     status: { x: 540, y: 750, aniN: "daiji", loop: true },
     x: -5,
     y: 750,

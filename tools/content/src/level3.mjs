@@ -30,7 +30,7 @@ export const map3 = {
   bg: { type: 1, ani: { url: ANI + "motuo.sk", x: 900, y: 1640 } },
   player: {
     url: ANI + "player.sk",
-    start: ["3-1", "3-6"],
+    start: ["3-1", "3-7"],
     status: { x: 540, y: 1600, aniN: "daiji", loop: true },
     x: 300,
     y: 1600,

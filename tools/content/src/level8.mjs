@@ -47,7 +47,7 @@ export const map8 = {
   nv: { url: ANI + "nv.sk", x: 5150, y: 1600 },
   player: {
     url: ANI + "player.sk",
-    start: ["8-1", "8-4", "8-18"],
+    start: ["8-1", "8-5", "8-19"],
     status: { x: 540, y: 1600, aniN: "daiji", loop: true },
     x: 250,
     y: 1600,

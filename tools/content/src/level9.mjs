@@ -48,7 +48,7 @@ export const map9 = {
   dianxiang: { url: ANI + "dianxiang.sk", x: 2500, y: 1100 },
   player: {
     url: ANI + "player.sk",
-    start: ["9-1", "9-7"],
+    start: ["9-1", "9-8"],
     status: { x: 540, y: 600, aniN: "daiji", loop: true },
     x: 0,
     y: 600,
