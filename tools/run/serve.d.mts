@@ -7,4 +7,10 @@ export interface StaticServer {
   port: number;
   close(): Promise<void>;
 }
-export function serve(options: { root: string; port?: number; host?: string }): Promise<StaticServer>;
+export function serve(options: {
+  root: string;
+  port?: number;
+  host?: string;
+  /** Every answer held back this many ms (default 0). */
+  delayMs?: number;
+}): Promise<StaticServer>;

@@ -65,9 +65,11 @@ function parseRange(header, size) {
 
 /**
  * Serves the files under `root`. Directories serve their index.html.
- * Resolves once listening; `port` 0 picks a free port.
+ * Resolves once listening; `port` 0 picks a free port. `delayMs` holds every answer back that
+ * long, as a slow network would (the benchmarks' stand-in for one).
  */
-export async function serve({ root, port = 0, host = "127.0.0.1" }) {
+export async function serve({ root, port = 0, host = "127.0.0.1", delayMs = 0 }) {
+  if (!(Number.isFinite(delayMs) && delayMs >= 0)) throw new RangeError(`delayMs must be a number of ms, not ${delayMs}`);
   const realRoot = await realpath(path.resolve(root));
 
   const send = (res, status, text, headers = {}) => {
@@ -98,6 +100,7 @@ export async function serve({ root, port = 0, host = "127.0.0.1" }) {
   }
 
   const server = createServer(async (req, res) => {
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     try {
       if (req.method !== "GET" && req.method !== "HEAD") {
         send(res, 405, "Method not allowed", { Allow: "GET, HEAD" });
