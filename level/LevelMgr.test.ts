@@ -1,7 +1,8 @@
-// The level switch on the manual clock: the map first with nothing covered, then the level's
-// group behind the busy overlay; the old scene stripped and (but into scene 3) destroyed with the
-// group of the level below released; the next level's group 2000 ms after the map; the Toutiao
-// shift; fallbacks for other numbers; two switches at once; maps that cannot be had.
+// The level switch on the manual clock: the map and beside it the level's group with nothing
+// covered, the busy overlay and the hero's file from the map's arrival; the old scene stripped and
+// (but into scene 3) destroyed with the group of the level below released; the next level's group
+// 2000 ms after the map; the Toutiao shift; fallbacks for other numbers; two switches at once;
+// maps that cannot be had.
 import { Engine, FRAME_MS, Pool } from "@engine/core";
 import { ResUtil } from "bLib";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -76,14 +77,15 @@ async function switchTo(level: number): Promise<LevelBase> {
   return mgr.currentGameScene!;
 }
 const mapOf = (s: LevelBase | null) => s?._mapData.skin;
+const heroStanding = (s: LevelBase | null) => !!s?._ani_player?.parent;
 
 describe("a switch", () => {
-  it("start-up to level 1: the map with nothing covered, group 1 behind the overlay, then the scene; group 2 2000 ms after the map", async () => {
+  it("start-up to level 1: the map and group 1 with nothing covered, the overlay from the map's arrival, then the scene; group 2 2000 ms after the map", async () => {
     world();
     void mgr.createSceneByLevel(1);
-    expect(log).toEqual(["map " + mapUrl(1)]);
+    expect(log).toEqual(["map " + mapUrl(1), "group 1"]);
     await w.run(200);
-    expect(log).toEqual(["map " + mapUrl(1), "busy+", "group 1", "busy-", "show GameHomeView"]);
+    expect(log).toEqual(["map " + mapUrl(1), "group 1", "busy+", "busy-", "show GameHomeView"]);
     expect([mapOf(mgr.currentGameScene), w.vc.CurLevelBasea === mgr.currentGameScene]).toEqual(["map1", true]);
     await w.run(PRELOAD_DELAY_MS);
     expect(log[log.length - 1]).toBe("group 2 preload");
@@ -121,7 +123,7 @@ describe("a switch", () => {
   it.each([0, 41, 2.5, NaN])("level %s opens scene 1 with map 1 and group 1", async (n) => {
     world();
     const s = await switchTo(n);
-    expect([log.slice(0, 3), mapOf(s)]).toEqual([["map " + mapUrl(1), "busy+", "group 1"], "map1"]);
+    expect([log.slice(0, 3), mapOf(s)]).toEqual([["map " + mapUrl(1), "group 1", "busy+"], "map1"]);
   });
 
   it("on the last level nothing is preloaded, and a later switch leaves an armed preload alone", async () => {
@@ -146,11 +148,44 @@ describe("a switch", () => {
     expect([a._mapData === b._mapData, b._mapData.player.x]).toEqual([false, 300]);
   });
 
+  it("sends the map and the group's first file at once, and the hero's file while the group still loads", async () => {
+    world({}, { 6: 4 });
+    const sent: string[] = [];
+    const fetch = w.platform.fetch.bind(w.platform);
+    vi.spyOn(w.platform, "fetch").mockImplementation((url, kind, done) => {
+      sent.push(url.replace(/^.*\//, ""));
+      fetch(url, kind, done);
+    });
+    void mgr.createSceneByLevel(6);
+    expect(sent).toEqual(["map6.json", "g6_0.json"]);
+    await w.run(200);
+    expect(sent.indexOf("hero.sk")).toBeGreaterThan(-1);
+    expect(sent.indexOf("hero.sk")).toBeLessThan(sent.indexOf("g6_3.json"));
+    expect(sent.filter((f) => f === "hero.sk")).toHaveLength(1);
+    expect(heroStanding(mgr.currentGameScene)).toBe(true);
+  });
+
+  it("a group that is in before its map waits for it: nothing covered and no scene until the map arrives", async () => {
+    world();
+    let answerMap: (() => void) | null = null;
+    const fetch = w.platform.fetch.bind(w.platform);
+    vi.spyOn(w.platform, "fetch").mockImplementation((url, kind, done) => {
+      if (url.endsWith("map6.json") && !answerMap) answerMap = () => fetch(url, kind, done);
+      else fetch(url, kind, done);
+    });
+    void mgr.createSceneByLevel(6);
+    await w.run(500);
+    expect([log, mgr.currentGameScene]).toEqual([["map " + mapUrl(6), "group 6"], null]);
+    answerMap!();
+    await w.run(FRAME_MS);
+    expect([log.slice(2, 4), mapOf(mgr.currentGameScene)]).toEqual([["busy+", "busy-"], "map6"]);
+  });
+
   it("of two switches at once, the scene whose group completes last stays and the other is destroyed", async () => {
     world({}, { 4: 6 });
     void mgr.createSceneByLevel(4);
     void mgr.createSceneByLevel(6);
-    await w.run(100);
+    await w.run(50);
     const early = mgr.currentGameScene!;
     await w.run(400);
     expect([mapOf(early), early.destroyed, mapOf(mgr.currentGameScene), mgr.currentGameScene!.destroyed]).toEqual(["map6", true, "map4", false]);
@@ -188,21 +223,21 @@ describe("the Toutiao shift", () => {
   it("elsewhere the banner is left alone", async () => {
     world({ host: "wx" });
     void mgr.createSceneByLevel(1);
-    expect(log).toEqual(["map " + mapUrl(1)]);
+    expect(log).toEqual(["map " + mapUrl(1), "group 1"]);
   });
 });
 
 describe("maps that cannot be had", () => {
-  it("a map missing at the first try opens at the retry, 1000 ms later", async () => {
+  it("a map missing at the first try opens at the retry, 1000 ms later, the group already in", async () => {
     world();
     const file = w.files[mapUrl(4)];
     delete w.files[mapUrl(4)];
     void mgr.createSceneByLevel(4);
     await w.run(900);
-    expect(log).toEqual(["map " + mapUrl(4)]);
+    expect([log, mgr.currentGameScene]).toEqual([["map " + mapUrl(4), "group 4"], null]);
     w.files[mapUrl(4)] = file;
     await w.run(400);
-    expect([log.slice(0, 3), mapOf(mgr.currentGameScene)]).toEqual([["map " + mapUrl(4), "map " + mapUrl(4), "busy+"], "map4"]);
+    expect([log.slice(0, 5), mapOf(mgr.currentGameScene)]).toEqual([["map " + mapUrl(4), "group 4", "map " + mapUrl(4), "busy+", "busy-"], "map4"]);
   });
 
   it("a map that fails three times keeps the old scene, which goes home on its own level, with the tip and the overlay down", async () => {
@@ -215,7 +250,8 @@ describe("maps that cannot be had", () => {
     log.length = 0;
     void mgr.createSceneByLevel(4);
     await w.run(2100);
-    expect(log.slice(3)).toEqual(["busy-", "tip 网络错误", "show GameHomeView"]);
+    const map4 = "map " + mapUrl(4);
+    expect(log).toEqual([map4, "group 4", map4, map4, "busy-", "tip 网络错误", "show GameHomeView"]);
     expect([mgr.currentGameScene === old, old.destroyed, w.record.getCurGuanQia(), EGType[GameStatusMgr.getInstance().levelStatus]]).toEqual([true, false, 2, "e_EGType_GH"]);
   });
 
@@ -224,6 +260,6 @@ describe("maps that cannot be had", () => {
     delete w.files[mapUrl(1)];
     void mgr.createSceneByLevel(1);
     await w.run(2100);
-    expect([log.slice(3), mgr.currentGameScene]).toEqual([["busy-", "tip 网络错误"], null]);
+    expect([log.slice(4), mgr.currentGameScene]).toEqual([["busy-", "tip 网络错误"], null]);
   });
 });

@@ -1,4 +1,5 @@
 import { Engine } from "@engine/core";
+import { SkeletonData } from "@engine/anim";
 import { DeviceUtil, ResUtil, SceneManager, TipsManager } from "bLib";
 import { EGType } from "../state/EGType";
 import { GameMgr } from "../state/GameMgr";
@@ -35,8 +36,15 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
+/** Starts the hero's skeleton file beside the group, so that the new scene finds it cached. */
+function loadHero(map: LevelMap): void {
+  const url = isRecord(map.player) ? map.player.url : undefined;
+  if (typeof url === "string" && url) SkeletonData.load(url, () => {});
+}
+
 /**
- * Puts a level on screen: the map file first, then the level's group behind the busy overlay;
+ * Puts a level on screen: the map file and the level's group load side by side; from the map's
+ * arrival the busy overlay is up and the hero's skeleton loads beside the group. Once both are in,
  * the old scene loses its skeletons and (but on the way into scene 3) is destroyed with the
  * group below released; the new scene opens, and the next level's group is preloaded
  * 2000 ms after the map arrived.
@@ -60,7 +68,7 @@ export class LevelMgr implements LevelLoader {
     return (LevelMgr._ins ??= new LevelMgr());
   }
 
-  /** Starts the switch to the 1-based level; settles once the map is in and the group load has started. */
+  /** Starts the switch to the 1-based level; settles once the map is in and the preload is armed. */
   async createSceneByLevel(level: number): Promise<void> {
     const seq = ++this._switches;
     let n = sceneNumberOf(level);
@@ -75,19 +83,28 @@ export class LevelMgr implements LevelLoader {
       return;
     }
     const url = this._url + n + ".json";
-    const map = await loadBounded<LevelMap>(FILE_LOAD, {
+    const mapLoad = loadBounded<LevelMap>(FILE_LOAD, {
       attempt: (answer) => void GameMgr.instance.loadCongigs(url).then((m) => answer(isRecord(m) ? (m as LevelMap) : null)),
     });
+    // The group loads beside the map; the scene opens once both are in.
+    const res = ResUtil.getIntance();
+    let map: LevelMap | null = null;
+    let groupIn = false;
+    res.loadGroups([String(n)], () => {
+      groupIn = true;
+      if (map) this._open(cls, n, level, map);
+    }, () => {});
+    map = await mapLoad;
     if (!map) return this._mapLost(url, seq);
     ViewChangeMgr.getInstance().showBufLoadingView();
-    const res = ResUtil.getIntance();
-    res.loadGroups([String(n)], () => this._open(cls, n, level, map), () => {});
+    loadHero(map);
     Engine.timer.once(PRELOAD_DELAY_MS, {}, () => {
       if (level < PlayerDataMgr.getInstance().getGuanQiaNumMakeOver()) res.loadGroups([String(sceneNumberOf(level + 1))]);
     });
+    if (groupIn) this._open(cls, n, level, map);
   }
 
-  /** The group has loaded: the old scene goes, the new one opens. */
+  /** The map and the group are in: the old scene goes, the new one opens. */
   private _open(cls: LevelSceneClass, n: number, level: number, map: LevelMap): void {
     const old = this.currentGameScene;
     if (old) {

@@ -37,7 +37,8 @@ function launchChromium() {
 
 /** What sections get: the built folder and scripts, a logger, pages of the served folder, and names of script positions. */
 function benchContext(outDir, builtScripts) {
-  let server = null;
+  /** One server per answer delay, made on first use. */
+  const servers = new Map();
   let browser = null;
   return {
     outDir,
@@ -47,10 +48,12 @@ function benchContext(outDir, builtScripts) {
     nameSite: siteNamer(outDir),
     /**
      * Opens a page (path under the built folder) in a fresh browser context; page errors and console
-     * problems go to stderr. `route` serves the built file `to` in place of the path `from`.
+     * problems go to stderr. `route` serves the built file `to` in place of the path `from`;
+     * `delayMs` has the server hold every answer back that long.
      */
-    async openPage(rel, { route } = {}) {
-      server ??= await serve({ root: outDir, port: 0, host: "127.0.0.1" });
+    async openPage(rel, { route, delayMs = 0 } = {}) {
+      if (!servers.has(delayMs)) servers.set(delayMs, serve({ root: outDir, port: 0, host: "127.0.0.1", delayMs }));
+      const server = await servers.get(delayMs);
       browser ??= await launchChromium();
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: PIXEL_RATIO });
       const page = await context.newPage();
@@ -69,7 +72,7 @@ function benchContext(outDir, builtScripts) {
     },
     async close() {
       await browser?.close();
-      await server?.close();
+      for (const server of servers.values()) await (await server).close();
     },
   };
 }

@@ -10,4 +10,10 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 export function fileHandler(root: string): Promise<(req: IncomingMessage, res: ServerResponse) => Promise<void>>;
-export function serve(options: { root: string; port?: number; host?: string }): Promise<StaticServer>;
+export function serve(options: {
+  root: string;
+  port?: number;
+  host?: string;
+  /** Every answer held back this many ms (default 0). */
+  delayMs?: number;
+}): Promise<StaticServer>;

@@ -145,10 +145,16 @@ export async function fileHandler(root) {
 
 /**
  * Serves the files under `root`. Directories serve their index.html.
- * Resolves once listening; `port` 0 picks a free port.
+ * Resolves once listening; `port` 0 picks a free port. `delayMs` holds every answer back that
+ * long, as a slow network would (the benchmarks' stand-in for one).
  */
-export async function serve({ root, port = 0, host = "127.0.0.1" }) {
-  const server = createServer(await fileHandler(root));
+export async function serve({ root, port = 0, host = "127.0.0.1", delayMs = 0 }) {
+  if (!(Number.isFinite(delayMs) && delayMs >= 0)) throw new RangeError(`delayMs must be a number of ms, not ${delayMs}`);
+  const handle = await fileHandler(root);
+  const server = createServer(async (req, res) => {
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await handle(req, res);
+  });
 
   await new Promise((resolve, reject) => {
     server.once("error", reject);

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { serve, type StaticServer } from "./serve.mjs";
 
 const SECRET = "outside-the-root";
@@ -46,9 +46,9 @@ afterAll(async () => {
 });
 
 // Sends the request target exactly as given (no URL normalisation).
-function get(target: string, { method = "GET", headers = {} }: { method?: string; headers?: Record<string, string> } = {}) {
+function get(target: string, { method = "GET", headers = {}, port = server.port }: { method?: string; headers?: Record<string, string>; port?: number } = {}) {
   return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: string }>((resolve, reject) => {
-    const req = request({ host: "127.0.0.1", port: server.port, path: target, method, headers }, (res) => {
+    const req = request({ host: "127.0.0.1", port, path: target, method, headers }, (res) => {
       let body = "";
       res.setEncoding("latin1");
       res.on("data", (d) => (body += d));
@@ -130,5 +130,29 @@ describe("serve", () => {
     const head = await get("/resource/notes.txt", { method: "HEAD" });
     expect([head.status, head.headers["content-length"], head.body]).toEqual([200, "10", ""]);
     expect((await get("/index.html", { method: "POST" })).status).toBe(405);
+  });
+});
+
+describe("serve with delayMs", () => {
+  it("answers each request only once its delay has passed", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    const slow = await serve({ root, delayMs: 60 });
+    try {
+      let answered = false;
+      const res = get("/resource/notes.txt", { port: slow.port }).then((r) => ((answered = true), r));
+      while (vi.getTimerCount() === 0 && !answered) await new Promise((r) => setImmediate(r));
+      vi.advanceTimersByTime(59);
+      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+      expect(answered).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(await res).toMatchObject({ status: 200, body: "0123456789" });
+    } finally {
+      vi.useRealTimers();
+      await slow.close();
+    }
+  });
+
+  it.each([-1, NaN, Infinity])("refuses a delay of %s", async (delayMs) => {
+    await expect(serve({ root, delayMs })).rejects.toThrow(RangeError);
   });
 });

@@ -7,6 +7,7 @@ import type { LevelBase } from "../../../level/LevelBase";
 import { LevelMgr } from "../../../level/LevelMgr";
 import { EGType } from "../../../state/EGType";
 import { GameStatusMgr } from "../../../state/GameStatusMgr";
+import { PlayerDataMgr } from "../../../state/PlayerDataMgr";
 import "./floor.js";
 
 interface FloorList { list: unknown[] }
@@ -47,10 +48,16 @@ const heroStanding = (s: LevelBase | null): boolean => !!s?._ani_player?.parent;
   /** Waits for the first level at home. */
   ready: () => until(() => heroStanding(current())),
 
-  /** Switches to level n at home: ms until the scene is open, and until its idle hero stands. */
-  async switchTo(n: number): Promise<{ openMs: number; heroMs: number }> {
+  /**
+   * Switches to level n at home: ms until the scene is open, and until its idle hero stands; and
+   * the URLs the page requested meanwhile, in the order they were sent.
+   */
+  async switchTo(n: number): Promise<{ openMs: number; heroMs: number; urls: string[] }> {
     const before = current();
     GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_GH;
+    const sent: PerformanceEntry[] = [];
+    const requests = new PerformanceObserver((list) => void sent.push(...list.getEntries()));
+    requests.observe({ type: "resource" });
     const t0 = performance.now();
     void LevelMgr.getInstance().createSceneByLevel(n);
     const opened = () => {
@@ -60,7 +67,32 @@ const heroStanding = (s: LevelBase | null): boolean => !!s?._ani_player?.parent;
     await until(opened);
     const openMs = performance.now() - t0;
     await until(() => heroStanding(current()));
-    return { openMs, heroMs: performance.now() - t0 };
+    const heroMs = performance.now() - t0;
+    sent.push(...requests.takeRecords());
+    requests.disconnect();
+    const urls = sent.filter((e) => e.startTime >= t0).sort((a, b) => a.startTime - b.startTime).map((e) => e.name);
+    return { openMs, heroMs, urls };
+  },
+
+  /** Turns off the preload of the next level's group (it reads the level count when it fires): the count reads 0. */
+  noPreload(): void {
+    PlayerDataMgr.prototype.getGuanQiaNumMakeOver = () => 0;
+  },
+
+  /** Waits until the loader has had nothing to do for `frames` display frames in a row. */
+  quiet(frames = 30): Promise<void> {
+    let idle = 0;
+    return until(() => (idle = Engine.loader.busy === 0 ? idle + 1 : 0) >= frames);
+  },
+
+  /** ms to fetch the URLs one after another, each body read to its end; idle: with the frame loop stopped meanwhile. */
+  async fetchInTurn(urls: string[], idle = false): Promise<number> {
+    if (idle) Engine.loop.stop();
+    const t0 = performance.now();
+    for (const url of urls) await (await fetch(url, { cache: "no-store" })).arrayBuffer();
+    const t = performance.now() - t0;
+    if (idle) Engine.loop.start();
+    return t;
   },
 
   /**
