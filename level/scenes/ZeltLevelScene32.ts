@@ -155,6 +155,8 @@ export class ZeltLevelScene32 extends StoryScene {
       this.box_player.x = this.box_game.x = 0;
       this.box_nv.x = objectMove(this, "nv", 0).x;
       if (hero) hero.x = 0;
+      // The teacher waits as she did when the question was first asked, not set off by the loss.
+      this.skAnim.nv?.play("nv5", true);
     } else if (this._index === 2) {
       this.skAnim.yueren2?.play("s1", true);
     }
