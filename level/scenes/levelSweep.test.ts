@@ -47,10 +47,6 @@ const KNOWN_FAULTS: Record<number, string[]> = {
   13: ["restart during each pan", "home after loss at q1", "home after loss at q2", "home after loss at q3", "12 fps q3"],
   14: ["revive q2", "restart during each pan", "home after loss at q3"],
   15: ["the hero is on the stage at each question", "revive q1", "restart during each pan", "home after loss at q2", "home after loss at q3"],
-  28: ["restart during each pan", "home after loss at q2", "home after loss at q3"],
-  29: ["restart during each pan", "home after loss at q2", "home after loss at q3"],
-  31: ["restart during each pan", "home after loss at q1", "home after loss at q2", "home after loss at q3"],
-  32: ["restart during each pan", "home after loss at q2", "home after loss at q3"],
 };
 
 /** How far the hero's pose may reach past a stage edge at a question (a swinging arm, a placeholder's margin). */
