@@ -271,6 +271,33 @@ describe("Skeleton pose", () => {
     expect(draw()).toEqual(["box@1 (300,400)", "dot@1 (450,400)"]);
   });
 
+  it.each([
+    ["wave", Infinity, "wave", 90],
+    ["held", 400, "held", 40],
+    ["wave", -50, "wave", 0],
+    [null, 0, null, 0],
+  ] as const)("holdPose(%j, %d) ends the play and holds %j with the arm at %d°, reporting nothing", (name, ms, current, deg) => {
+    const { sk, advance, log } = setup();
+    sk.play("slide", true);
+    advance(300);
+    log.length = 0;
+    expect(sk.holdPose(name, ms)).toBe(true);
+    advance(2000);
+    expect(log).toEqual([]);
+    expect([sk.currentAnimation, sk.isPlaying]).toEqual([current, false]);
+    expect(degrees(sk.getBone("arm")!.world)).toBeCloseTo(deg, 6);
+    if (name === null) expect(draw()).toEqual(["box@1 (0,0)", "dot@1 (150,0)"]);
+  });
+
+  it("holdPose of an unknown animation warns and leaves the play running", () => {
+    const { sk, advance } = setup();
+    sk.play("wave", true);
+    advance(100);
+    expect(sk.holdPose("nope")).toBe(false);
+    expect(con.warnings().join("\n")).toMatch(/hero\.sk.*no animation/);
+    expect([sk.currentAnimation, sk.isPlaying]).toEqual(["wave", true]);
+  });
+
   it("bounds and size follow the pose; refresh applies bones changed by code", () => {
     const { sk, advance } = setup();
     expect(sk.getBounds()).toEqual({ x: -10, y: -20, width: 165, height: 40 });

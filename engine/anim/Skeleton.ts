@@ -110,15 +110,8 @@ export class Skeleton extends Node {
    */
   play(nameOrIndex: string | number, loop: boolean, force = true): boolean {
     if (this.destroyed) return false;
-    const anims = this.data.animations;
-    const i = typeof nameOrIndex === "number"
-      ? (Number.isInteger(nameOrIndex) && nameOrIndex >= 0 && nameOrIndex < anims.length ? nameOrIndex : -1)
-      : this.data.animationIndex(nameOrIndex);
-    if (i < 0) {
-      logWarn(`skeleton ${this.url}: no animation ${JSON.stringify(nameOrIndex)}`);
-      return false;
-    }
-    const anim = anims[i];
+    const anim = this._find(nameOrIndex);
+    if (!anim) return false;
     if (!force && this._playing && this._anim === anim) return true;
     this._anim = anim;
     this._loop = !!loop;
@@ -129,6 +122,40 @@ export class Skeleton extends Node {
     this._pose.apply(anim, 0);
     this._schedule();
     return true;
+  }
+
+  /**
+   * Ends any play and holds a still pose: animation nameOrIndex at time ms (clamped to its length,
+   * so Infinity holds its last frame), as a play stopped there; null holds the look of a skeleton
+   * never played (frame 0 of animation 0, no current animation). Reports no label and no stop. An
+   * unknown animation logs a warning and changes nothing (false).
+   */
+  holdPose(nameOrIndex: string | number | null, time = 0): boolean {
+    if (this.destroyed) return false;
+    const anim = nameOrIndex === null ? null : this._find(nameOrIndex);
+    if (nameOrIndex !== null && !anim) return false;
+    this._anim = anim;
+    this._loop = false;
+    this._time = anim ? Math.min(Math.max(time, 0), anim.duration) : 0;
+    this._nextLabel = 0;
+    this._playing = false;
+    this._playId++;
+    this._pose.apply(anim ?? this.data.animations[0] ?? null, this._time);
+    this._schedule();
+    return true;
+  }
+
+  /** The animation by exact name or index; a warning and null when there is none. */
+  private _find(nameOrIndex: string | number): Animation | null {
+    const anims = this.data.animations;
+    const i = typeof nameOrIndex === "number"
+      ? (Number.isInteger(nameOrIndex) && nameOrIndex >= 0 && nameOrIndex < anims.length ? nameOrIndex : -1)
+      : this.data.animationIndex(nameOrIndex);
+    if (i < 0) {
+      logWarn(`skeleton ${this.url}: no animation ${JSON.stringify(nameOrIndex)}`);
+      return null;
+    }
+    return anims[i];
   }
 
   /** Ends the play where it is, without Event.STOPPED; the pose stays. */

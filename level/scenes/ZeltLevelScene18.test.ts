@@ -63,11 +63,11 @@ describe("level 18", () => {
     expect(layers(s)).toEqual([-1100, 880]);
   });
 
-  it("lost at question 2: the bee stays; a revive loops hunzi1 on the thug and leaves the layers", async () => {
+  it("lost at question 2: the bee stays; a revive loops hunzi3 on the thug, as he lurked when it was first asked, and leaves the layers", async () => {
     const s = await loseAt(2);
     expect([anim(s.skAnim.hentai), s.img_bee.visible]).toEqual(["hunzi5", true]);
     play.w.vc.restartGame(false);
-    expect([anim(s.skAnim.hentai), s.skAnim.hentai?.isPlaying, ...layers(s)]).toEqual(["hunzi1", true, -2200, 1980]);
+    expect([anim(s.skAnim.hentai), s.skAnim.hentai?.isPlaying, ...layers(s)]).toEqual(["hunzi3", true, -2200, 1980]);
     await play.w.run(2500);
     expect(s.skAnim.hentai?.isPlaying).toBe(true);
     await play.untilAsked(QUESTIONS[1]);

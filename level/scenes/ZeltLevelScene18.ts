@@ -78,7 +78,8 @@ export class ZeltLevelScene18 extends StoryScene {
 
   protected override checkpoint(): void {
     if (this._index === 0) this.box_game.x = this.box_player.x = 0;
-    else if (this._index === 1) this.skAnim.hentai?.play("hunzi1", true);
+    // The thug lurks as the stretch before the second question left him.
+    else if (this._index === 1) this.skAnim.hentai?.play("hunzi3", true);
   }
 }
 

@@ -76,6 +76,8 @@ export class ZeltLevelScene19 extends StoryScene {
       this.skHunHun?.play("19-hunhun1", false);
     } else if (this._index === 1) {
       this.image_door.visible = true;
+      // The thug has run off at the first answer, whatever the loss played on him.
+      this.skHunHun?.holdPose("19-hunhun3", Infinity);
     }
   }
 }

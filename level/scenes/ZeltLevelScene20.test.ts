@@ -69,13 +69,13 @@ describe("level 20", () => {
   });
 
   it.each([
-    [2, "skNianYe", "nianye1"],
-    [3, "skHunZi", "hunzi1"],
-  ] as const)("lost at question %i: a revive plays %s's %s once and replays the question", async (n, who, ani) => {
+    [2, "skNianYe", "nianye2"],
+    [3, "skHunZi", "hunzi2"],
+  ] as const)("lost at question %i: a revive holds %s at the end of %s, as it stood when first asked, and asks again", async (n, who, ani) => {
     const s = await loseAt(n);
     const before = layers(s);
     play.w.vc.restartGame(false);
-    expect([anim(s[who]), s[who]?.isPlaying, ...layers(s)]).toEqual([ani, true, ...before]);
+    expect([anim(s[who]), s[who]?.isPlaying, s[who]?.currentTime, ...layers(s)]).toEqual([ani, false, s[who]?.data.animations.find((a) => a.name === ani)?.duration, ...before]);
     await play.w.run(2000);
     await play.untilAsked(QUESTIONS[n - 1]);
     expect(layers(s)).toEqual(before);

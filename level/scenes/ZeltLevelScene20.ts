@@ -99,8 +99,9 @@ export class ZeltLevelScene20 extends StoryScene {
 
   protected override checkpoint(): void {
     if (this._index === 0) this.box_player.x = HERO_LAYER_X;
-    else if (this._index === 1) this.skNianYe?.play("nianye1", false);
-    else if (this._index === 2) this.skHunZi?.play("hunzi1", false);
+    // The question is asked again at once: each character stands as the stretch before it left him.
+    else if (this._index === 1) this.skNianYe?.holdPose("nianye2", Infinity);
+    else if (this._index === 2) this.skHunZi?.holdPose("hunzi2", Infinity);
   }
 }
 

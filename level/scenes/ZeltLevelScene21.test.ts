@@ -92,12 +92,12 @@ describe("level 21", () => {
     expect(s._index).toBe(0);
   });
 
-  it("lost at question 2: a revive sets the fire looping huo1 and leaves the layers as they were", async () => {
+  it("lost at question 2: a revive holds the fire at the end of its flare-up huo3, as it burned when first asked, and leaves the layers as they were", async () => {
     const s = await loseAt(2);
-    s.skAnim.fire?.play("huo3", false);
+    s.skAnim.fire?.play("huo1", true);
     s.box_player.x = 2450;
     play.w.vc.restartGame(false);
-    expect([anim(s.skAnim.fire), s.skAnim.fire?.isPlaying, ...layers(s), s._index]).toEqual(["huo1", true, 2450, -2130, 1]);
+    expect([anim(s.skAnim.fire), s.skAnim.fire?.isPlaying, s.skAnim.fire?.currentTime, ...layers(s), s._index]).toEqual(["huo3", false, 1400, 2450, -2130, 1]);
     await play.untilAsked(Q2);
     play.w.pick("right");
     await play.w.run(12000);

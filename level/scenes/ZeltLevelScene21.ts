@@ -69,7 +69,8 @@ export class ZeltLevelScene21 extends StoryScene {
 
   protected override checkpoint(): void {
     if (this._index === 0) this.box_player.x = 0;
-    else if (this._index === 1) this.skAnim.fire?.play("huo1", true);
+    // The fire stays as big as the first answer made it.
+    else if (this._index === 1) this.skAnim.fire?.holdPose("huo3", Infinity);
   }
 }
 

@@ -83,12 +83,13 @@ describe("level 22", () => {
   });
 
   describe("revive", () => {
-    it("at question 1 puts both layers at 0; the flower keeps the broken stalk until it is watered", async () => {
+    it("at question 1 puts both layers at 0 and the flower back unpicked, as it was made, until it is watered", async () => {
       const s = await loseAt(1);
       expect([s.skAnim.flower?.visible, anim(s.skAnim.flower)]).toEqual([true, "22-2"]);
       s.box_game.x = -50;
+      s.skAnim.flower!.visible = false;
       play.w.vc.restartGame(false);
-      expect([s.arrEvent.size, ...layers(s), anim(s.skAnim.flower)]).toEqual([0, 0, 0, "22-2"]);
+      expect([s.arrEvent.size, ...layers(s), s.skAnim.flower?.visible, anim(s.skAnim.flower), s.skAnim.flower?.isPlaying]).toEqual([0, 0, 0, true, null, false]);
       await play.untilAsked(Q[0]);
       play.w.pick("right");
       await play.untilAsked(Q[1]);

@@ -79,6 +79,10 @@ export class ZeltLevelScene22 extends StoryScene {
   protected override checkpoint(): void {
     if (this._index === 0) {
       this.box_player.x = this.box_game.x = 0;
+      // The flower stands unpicked, as it was made.
+      const flower = this.skAnim.flower;
+      if (flower) flower.visible = true;
+      flower?.holdPose(null);
     } else if (this._index === 1) {
       const bee = this.skAnim.bee;
       if (bee) bee.visible = true;

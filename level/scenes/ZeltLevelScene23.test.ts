@@ -115,14 +115,14 @@ describe("level 23", () => {
       await play.untilAsked(Q[0]);
     });
 
-    it("at question 2 hides the smoke and sets the camera sweeping again", async () => {
+    it("at question 2 hides the smoke, sets the camera sweeping again and stops the thug's pull where he had followed the hero", async () => {
       const s = await loseAt(2);
       expect(anim(s.skAnim.hentai)).toBe("hunzi3");
-      const { smog, vc } = s.skAnim;
+      const { smog, vc, hentai } = s.skAnim;
       smog!.visible = true;
       vc!.play("jiankong3", false);
       play.w.vc.restartGame(false);
-      expect([smog?.visible, anim(vc), vc?.isPlaying, anim(s.skAnim.hentai), s._index]).toEqual([false, "jiankong1", true, "hunzi3", 1]);
+      expect([smog?.visible, anim(vc), vc?.isPlaying, anim(hentai), hentai?.isPlaying, hentai?.currentTime, s._index]).toEqual([false, "jiankong1", true, "hunzi2", false, 4900, 1]);
       await play.untilAsked(Q[1]);
       play.w.pick("left");
       await play.untilAsked(Q[2]);

@@ -135,6 +135,8 @@ export class ZeltLevelScene23 extends StoryScene {
     } else if (this._index === 1) {
       if (smog) smog.visible = false;
       vc?.play("jiankong1", true);
+      // The thug stands where he followed the hero to, not pulling at him.
+      this.skAnim.hentai?.holdPose("hunzi2", Infinity);
     } else if (this._index === 2 && light) {
       light.visible = false;
     }

@@ -58,7 +58,7 @@ describe("level 26", () => {
     expect(layers(s)).toEqual([-715, 740]);
   });
 
-  it("the lost third question sails the ship 500 in 10000 ms; a revive docks it where it left and keeps the gangway hidden", async () => {
+  it("the lost third question sails the ship 500 in 10000 ms; a revive docks it where it left with its gangway", async () => {
     const s = await toQuestion(3);
     const dock = s.imgShip.x;
     log.length = 0;
@@ -70,7 +70,7 @@ describe("level 26", () => {
     expect(s.imgShip.x).toBeGreaterThan(dock + 100);
     expect(s.imgShip.x).toBeLessThan(dock + 500);
     play.w.vc.restartGame(false);
-    expect([s.imgShip.x, play.w.Engine.tweens.count(s.imgShip), s.imgWay.visible, ...layers(s)]).toEqual([dock, 0, false, -3300, 3300]);
+    expect([s.imgShip.x, play.w.Engine.tweens.count(s.imgShip), s.imgWay.visible, ...layers(s)]).toEqual([dock, 0, true, -3300, 3300]);
     await play.untilAsked(QUESTIONS[2]);
     expect(s.imgShip.x).toBe(dock);
   });

@@ -123,6 +123,8 @@ export class ZeltLevelScene26 extends StoryScene {
     } else if (this._index === 2 && this.shipSailed) {
       this.imgShip.x = this.imgShipX;
       Engine.tweens.clearAll(this.imgShip);
+      // The ship is back at the quay, and its gangway with it.
+      this.imgWay.visible = true;
     }
   }
 }

@@ -60,11 +60,11 @@ describe("level 30", () => {
     expect([s.box_game.x, s.box_player.x, s._ani_player?.x]).toEqual([-4200, 1080, 330]);
   });
 
-  // The failure's state is marked (box_game -999, the shark shown) to see what each checkpoint puts back.
+  // The failure's state is marked (box_game -999, the shark hidden) to see what each checkpoint puts back.
   it.each([
-    [0, 0, true],
-    [1, -2160, true],
-    [2, -999, false],
+    [0, 0, false],
+    [1, -2160, false],
+    [2, -999, true],
   ] as const)("a wrong answer at question %i loses; the revive restores its checkpoint and asks again", async (i, gameX, sayuShown) => {
     const s = await toQuestion(i);
     log.length = 0;
@@ -72,13 +72,15 @@ describe("level 30", () => {
     await play.w.run(7000);
     expect(play.screens()).toEqual(["show FailEntryYiView"]);
     const sayu = s.skAnim.sayu!;
-    sayu.visible = true;
+    sayu.visible = false;
     s.box_game.x = -999;
     const shown = skins(s);
 
     play.w.vc.restartGame(false);
     expect(s.box_game.x).toBe(gameX);
     expect(sayu.visible).toBe(sayuShown);
+    // At the third question the shark is back as it was when first asked: at the end of its leap.
+    if (sayuShown) expect([sayu.currentAnimation, sayu.isPlaying]).toEqual(["newAnimation", false]);
     expect(s.arrEvent.size).toBe(0);
     expect(skins(s)).toEqual(shown);
     expect(play.w.Engine.timer.has(s, s.onMove)).toBe(true);

@@ -130,7 +130,12 @@ export class ZeltLevelScene30 extends StoryScene {
   protected override checkpoint(): void {
     if (this._index === 0) this.box_game.x = 0;
     else if (this._index === 1) this.box_game.x = REVIVE_Q2_X;
-    else if (this._index === 2 && this.skAnim.sayu) this.skAnim.sayu.visible = false;
+    else if (this._index === 2) {
+      // The shark has leapt and is there, as when the question was first asked.
+      const sayu = this.skAnim.sayu;
+      if (sayu) sayu.visible = true;
+      sayu?.holdPose("newAnimation", Infinity);
+    }
   }
 }
 

@@ -45,7 +45,7 @@ describe("level 31", () => {
   it.each([
     [0, [0, 0]],
     [1, [-999, -999]],
-    [2, [-4120, -4120]],
+    [2, [-5200, -5200]],
   ] as const)("a wrong answer at question %i loses; the revive restores its checkpoint and asks again", async (i, restored) => {
     const s = await toQuestion(i);
     log.length = 0;

@@ -10,8 +10,8 @@ import { StoryScene } from "./StoryScene";
 
 /** "smove" to "smove7": pans of `box_game` and `box_frame` to the entries of `move` of `bg`. */
 const PANS = new Map(["smove", "smove1", "smove2", "smove3", "smove4", "smove5", "smove6", "smove7"].map((name, i) => [name, i]));
-/** The `move` entry of `bg` where a revive at the third question puts the scenery. */
-const REVIVE_Q3_PAN = 5;
+/** The `move` entry of `bg` where a revive at the third question puts the scenery: the last pan's before it. */
+const REVIVE_Q3_PAN = 7;
 
 export class ZeltLevelScene31 extends StoryScene {
   static override className_key = "ZeltLevelScene31";
@@ -24,6 +24,12 @@ export class ZeltLevelScene31 extends StoryScene {
   declare box_down2: Box;
   declare box_down_bf_1: Box;
   declare box_down_bf_2: Box;
+
+  /** The foreground goes back with the scenery as the ended play stops, not when the new play is built. */
+  override init(): void {
+    super.init();
+    this.box_frame.x = 0;
+  }
 
   protected async buildPlay(): Promise<void> {
     await setUpHero(this);

@@ -67,12 +67,12 @@ describe("level 32", () => {
       expect(anim(s.skAnim.huoyan)).toBe("huo1");
     });
 
-    it("at question 2 puts both layers at 0, the teacher's box at 300 and the hero at x 0", async () => {
+    it("at question 2 puts both layers at 0, the teacher's box at 300, the hero at x 0 and the teacher waiting in nv5 again", async () => {
       const s = await loseAt(2);
-      expect([...layers(s), s._ani_player?.x]).toEqual([1080, -1080, 300, 150]);
+      expect([...layers(s), s._ani_player?.x, anim(s.skAnim.nv)]).toEqual([1080, -1080, 300, 150, "nv6"]);
       s.box_nv.x = 120;
       play.w.vc.restartGame(false);
-      expect([...layers(s), s._ani_player?.x, s._index]).toEqual([0, 0, 300, 0, 1]);
+      expect([...layers(s), s._ani_player?.x, s._index, anim(s.skAnim.nv), s.skAnim.nv?.isPlaying]).toEqual([0, 0, 300, 0, 1, "nv5", true]);
       await play.untilAsked(Q[1]);
       play.w.pick("right");
       await play.untilAsked(Q[2]);

@@ -48,6 +48,12 @@ export class ZeltLevelScene32 extends StoryScene {
   declare box_up: Box;
   declare box_nv: Box;
 
+  /** The teacher's layer goes back with the scenery as the ended play stops, not when the new play is built. */
+  override init(): void {
+    super.init();
+    this.box_nv.x = 0;
+  }
+
   protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => {
       (key === "nv" ? this.box_nv : this.box_enb).addChild(sk);
@@ -155,6 +161,8 @@ export class ZeltLevelScene32 extends StoryScene {
       this.box_player.x = this.box_game.x = 0;
       this.box_nv.x = objectMove(this, "nv", 0).x;
       if (hero) hero.x = 0;
+      // The teacher waits as she did when the question was first asked, not set off by the loss.
+      this.skAnim.nv?.play("nv5", true);
     } else if (this._index === 2) {
       this.skAnim.yueren2?.play("s1", true);
     }

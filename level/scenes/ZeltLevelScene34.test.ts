@@ -145,28 +145,31 @@ describe("level 34", () => {
       expect([girl.visible, girl.alpha, anim(girl)]).toEqual([true, 1, "1"]);
     });
 
-    it("at question 2 shows the peel and hides the man at his map x, whatever they showed when it was lost", async () => {
+    it("at question 2 shows the peel and the man waving at his map x, as when it was first asked, whatever they showed when it was lost", async () => {
       const s = await loseAt(2);
       const { ani_heiren: man, xiangjiao: peel } = s;
       expect([man?.visible, anim(man)]).toEqual([true, "34-hr3"]);
       peel!.visible = false;
       man!.x = 999;
+      man!.visible = false;
       s.box_game.x = 0;
       play.w.vc.restartGame(false);
-      expect([...layers(s), man?.visible, man?.x, peel?.visible, s._index]).toEqual([-2155, 2155, false, 1900, true, 1]);
+      expect([...layers(s), man?.visible, anim(man), man?.isPlaying, man?.x, peel?.visible, s._index]).toEqual([-2155, 2155, true, "34-hr1", true, 1900, true, 1]);
       await play.untilAsked(Q[1]);
       expect([man?.visible, anim(man)]).toEqual([true, "34-hr1"]);
       play.w.pick("right");
       await play.untilAsked(Q[2]);
     });
 
-    it("at question 3 hides the second man at his map x and replays to the question", async () => {
+    it("at question 3 shows the second man at his map x, at the end of his talk as when it was first asked, and asks again", async () => {
       const s = await loseAt(3);
       const man = s.heiren1!;
       man.x = 10;
+      man.visible = false;
+      man.play("34-hr6", false);
       s.box_player.x = 0;
       play.w.vc.restartGame(false);
-      expect([...layers(s), man.visible, man.x, s._index]).toEqual([-3500, 3500, false, 3450, 2]);
+      expect([...layers(s), man.visible, anim(man), man.isPlaying, man.x, s._index]).toEqual([-3500, 3500, true, "34-hr5", false, 3450, 2]);
       await play.untilAsked(Q[2]);
       log.length = 0;
       play.w.pick("left");

@@ -6,7 +6,7 @@ import { Engine, Event } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
 import { sceneryMove, type MoveEntry } from "./mapMoves";
-import { createMapObject, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { createMapObject, mapObject, panX, playShown, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 type Field = "ani_heiren" | "xiangjiao" | "heiren1" | "ani_nvtuzhu";
@@ -108,11 +108,16 @@ export class ZeltLevelScene34 extends StoryScene {
     const x = i === 0 ? 0 : sceneryMove(this, i).x;
     this.box_game.x = 0 - x; // 0 - x: no negative zero at question 1
     this.box_player.x = x;
-    if (i === 0) this.resetSkeleton("ani_nvtuzhu", false);
+    // Each man stands at his map x as the stretch before the question left him: the first waving, the second talking.
+    if (i === 0) this.resetSkeleton("ani_nvtuzhu");
     else if (i === 1) {
-      this.resetSkeleton("ani_heiren", true);
+      playShown(this.resetSkeleton("ani_heiren"), "34-hr1", true);
       if (this.xiangjiao) this.xiangjiao.visible = true;
-    } else if (i === 2) this.resetSkeleton("heiren1", true);
+    } else if (i === 2) {
+      const man = this.resetSkeleton("heiren1");
+      if (man) man.visible = true;
+      man?.holdPose("34-hr5", Infinity);
+    }
   }
 
   /** The x of the field's map object. */
@@ -120,14 +125,14 @@ export class ZeltLevelScene34 extends StoryScene {
     return mapObject(this, OBJECT_OF[field]).x;
   }
 
-  /** Clears the skeleton's tweens and event handlers and puts it back at its map x, hidden when hide is set. */
-  private resetSkeleton(field: Field, hide: boolean): void {
+  /** Clears the skeleton's tweens and event handlers and puts it back at its map x; answers it. */
+  private resetSkeleton(field: Field): Skeleton | null {
     const sk = this[field];
-    if (!sk) return;
+    if (!sk) return null;
     Engine.tweens.clearAll(sk);
     sk.offAll();
     sk.x = this.mapX(field);
-    if (hide) sk.visible = false;
+    return sk;
   }
 
   /** Drops the skeleton fields (their handlers removed), then ends the play. */

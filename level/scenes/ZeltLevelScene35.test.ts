@@ -65,12 +65,12 @@ describe("level 35", () => {
     expect(s.box_game.x).toBe(x);
   });
 
-  it("\"sevent_yeren5_1\" runs the man's layer to the map's 700 in 1000 ms, and a revive at question 3 puts it back to 10", async () => {
+  it("\"sevent_yeren5_1\" runs the man's layer to the map's 700 in 1000 ms, and a revive at question 3 puts it back to 10, the girl and the man as first asked", async () => {
     const s = await loseAt(3);
     expect([s.box_yeren.x, anim(s.skAnim.yeren)]).toEqual([700, "yeren5"]);
     s.skAnim.girl!.play("nv7", true);
     play.w.vc.restartGame(false);
-    expect([s.box_game.x, s.box_yeren.x, anim(s.skAnim.girl), anim(s.skAnim.yeren), s._index]).toEqual([-4020, 10, "nv1", "yeren1", 2]);
+    expect([s.box_game.x, s.box_yeren.x, anim(s.skAnim.girl), anim(s.skAnim.yeren), s.skAnim.yeren?.isPlaying, s._index]).toEqual([-4020, 10, "nv6", "yeren4", false, 2]);
     await play.untilAsked(Q[2]);
     log.length = 0;
     play.w.pick("right");
@@ -89,12 +89,12 @@ describe("level 35", () => {
       expect(anims(s)).toEqual(["caocong", "nv1", "yeren1", "huo"]);
     });
 
-    it("at question 2 sets the ranger back in the bushes, with the scenery at -2160", async () => {
+    it("at question 2 sets the ranger back in the bushes, with the scenery at -2160, and the girl and the man as first asked", async () => {
       const s = await loseAt(2);
-      expect(anim(s.skAnim.ren)).toBe("dajia");
+      expect([anim(s.skAnim.ren), anim(s.skAnim.girl), anim(s.skAnim.yeren)]).toEqual(["dajia", "nv4", "yeren3"]);
       s.box_game.x = 0;
       play.w.vc.restartGame(false);
-      expect([s.box_game.x, anim(s.skAnim.ren), s.skAnim.ren?.isPlaying, s._index]).toEqual([-2160, "caocong", true, 1]);
+      expect([s.box_game.x, anim(s.skAnim.ren), s.skAnim.ren?.isPlaying, anim(s.skAnim.girl), anim(s.skAnim.yeren), s.skAnim.yeren?.isPlaying, s._index]).toEqual([-2160, "caocong", true, "nv2", "yeren2", false, 1]);
       await play.untilAsked(Q[1]);
       play.w.pick("left");
       await play.untilAsked(Q[2]);

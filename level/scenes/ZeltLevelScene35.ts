@@ -111,12 +111,16 @@ export class ZeltLevelScene35 extends StoryScene {
     const i = Math.min(this._index, 2);
     this.box_game.x = REVIVE_X[i];
     const { ren, girl, yeren } = this.skAnim;
+    // The girl and the man stand as the stretch before the question left them.
     if (i === 0) this.img_tree.visible = true;
-    else if (i === 1) ren?.play("caocong", true);
-    else {
+    else if (i === 1) {
+      ren?.play("caocong", true);
+      girl?.play("nv2", true);
+      yeren?.holdPose("yeren2", Infinity);
+    } else {
       this.box_yeren.x = LAYER_X;
-      girl?.play("nv1", true);
-      yeren?.play("yeren1", true);
+      girl?.play("nv6", true);
+      yeren?.holdPose("yeren4", Infinity);
     }
   }
 }

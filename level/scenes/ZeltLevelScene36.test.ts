@@ -85,7 +85,7 @@ describe("level 36", () => {
     it.each([
       [1, 0, [false, false, false, false], ["nv1", "yeren1", undefined, undefined]],
       [2, -2620, [true, false, true, false], ["nv13", undefined, "houzi1", undefined]],
-      [3, -3900, [false, false, false, true], ["nv20", undefined, undefined, "xingxing1"]],
+      [3, -3900, [true, false, false, true], ["nv20", undefined, undefined, "xingxing1"]],
     ] as const)("at question %i puts back its checkpoint and asks again", async (q, gameX, visible, anims) => {
       const s = await loseAt(q);
       const sks = Object.values(s.skAnim);
@@ -100,7 +100,7 @@ describe("level 36", () => {
       await play.untilAsked(Q[q - 1]);
     });
 
-    it("at question 2 shows the girl and the monkey that the monkey's attack hid, and leaves the stranger hidden", async () => {
+    it("at question 2 shows the girl and the monkey that the monkey's attack hid, and hides the stranger that the loss brought back", async () => {
       const s = await toQuestion(2);
       s.onPlayLabel({ name: "sevent_houzi_atk" });
       expect(shown(s)).toEqual([false, false, false, true]);
@@ -108,16 +108,16 @@ describe("level 36", () => {
       play.w.pick("right");
       await play.w.run(7000);
       expect(play.screens()).toEqual(["show FailEntryYiView"]);
-      s.skAnim.yeren!.visible = false;
+      expect(s.skAnim.yeren?.visible).toBe(true);
       play.w.vc.restartGame(false);
       expect(shown(s)).toEqual([true, false, true, true]);
     });
 
-    it("at question 3 shows the gorilla that \"sevent_xingxing_bm\" hid, but not the girl; the stranger stays hidden", async () => {
+    it("at question 3 shows the gorilla and the girl that \"sevent_xingxing_bm\" hid; the stranger stays hidden", async () => {
       const s = await loseAt(3);
       expect(shown(s)).toEqual([false, false, true, false]);
       play.w.vc.restartGame(false);
-      expect(shown(s)).toEqual([false, false, true, true]);
+      expect(shown(s)).toEqual([true, false, true, true]);
       await play.untilAsked(Q[2]);
       log.length = 0;
       play.w.pick("right");

@@ -109,10 +109,12 @@ export class ZeltLevelScene36 extends StoryScene {
       yeren?.play("yeren1", true);
     } else if (q === 1) {
       setVisible([houzi, girl], true);
+      // The stranger slipped away before the question; the loss brought him back.
+      setVisible([yeren], false);
       girl?.play("nv13", true);
       houzi?.play("houzi1", true);
     } else {
-      setVisible([xingxing], true);
+      setVisible([xingxing, girl], true);
       girl?.play("nv20", true);
       xingxing?.play("xingxing1", true);
     }

@@ -1,7 +1,7 @@
 // Level 37 played from the generated content: the three skeletons on their layers, the props shown
-// and hidden, the shake that leaves the scene at its last point, the fade to black, the jump of `box_renwu`, the
+// and hidden, the shake that puts the scene back where it found it, the fade to black, the jump of `box_renwu`, the
 // label-once set checked before sounds, the revive checkpoints and the full restart.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { log } from "./test/playLevel";
 import { loseAt as lose, playTo, stopPlay, type Play, type QuestionScript } from "./test/questions";
 import type { ZeltLevelScene37 } from "./ZeltLevelScene37";
@@ -59,30 +59,41 @@ describe("level 37", () => {
     expect([heiyiren?.visible, hunhun?.visible, anim(hunhun), s.box_renwu.x, s.box_player.x, s.box_black.visible]).toEqual([false, true, "hunhun6", 1400, 1000, false]);
   });
 
-  it("the shake moves the scene through six points within 30 of where it stood, 100 ms each, and leaves it at the last", async () => {
+  it("the shake moves the scene through points within 30 of where it stood, 100 ms each, and puts it back there when it ends", async () => {
     const s = await toQuestion(1);
     s.pos(5, -7);
+    const random = vi.spyOn(Math, "random").mockReturnValue(0.9);
+    s.arrEvent.clear();
     s.onPlayLabel({ name: "sevent_pingmuhuangdong1_1" });
+    random.mockRestore();
     const seen: Array<[number, number]> = [];
-    for (let t = 0; t < 600; t += 100) {
+    for (let t = 0; t < 500; t += 100) {
       await play.w.run(100);
       seen.push([s.x, s.y]);
     }
     expect(seen.every(([x, y]) => Math.abs(x - 5) <= 30 && Math.abs(y + 7) <= 30 && Number.isInteger(x) && Number.isInteger(y))).toBe(true);
-    const last = [s.x, s.y];
-    await play.w.run(1000);
-    expect([s.x, s.y]).toEqual(last);
+    expect(seen.some(([x, y]) => x !== 5 || y !== -7)).toBe(true);
+    await play.w.run(200);
+    expect([s.x, s.y]).toEqual([5, -7]);
   });
 
-  it("the scene stays at the shake's last point through a full restart", async () => {
+  it.each([
+    ["a full restart", (p: Play<ZeltLevelScene37>) => p.w.vc.restartGame(true)],
+    ["a revive", (p: Play<ZeltLevelScene37>) => p.w.vc.restartGame(false)],
+  ])("a shake cut short by %s leaves the scene where the shake found it, each time", async (what, end) => {
     const s = await toQuestion(1);
-    s.onPlayLabel({ name: "sevent_pingmuhuangdong1_1" });
-    await play.w.run(700);
-    const [x, y] = [s.x, s.y];
-    play.w.vc.restartGame(true);
-    await play.untilAsked(Q[0]);
-    // Nothing puts the scene back; the replayed stretch shakes it again around where it stood.
-    expect(Math.abs(s.x - x) <= 30 && Math.abs(s.y - y) <= 30).toBe(true);
+    vi.spyOn(Math, "random").mockReturnValue(0.9);
+    for (let i = 0; i < 3; i++) {
+      s.arrEvent.clear();
+      s.onPlayLabel({ name: "sevent_pingmuhuangdong1_1" });
+      await play.w.run(250);
+      expect([s.x, s.y]).not.toEqual([0, 0]);
+      end(play);
+      if (what === "a full restart") expect([s.x, s.y]).toEqual([0, 0]);
+      await play.untilAsked(Q[0]);
+      expect([s.x, s.y]).toEqual([0, 0]);
+    }
+    vi.restoreAllMocks();
   });
 
   it("\"sevent_hunhun1_1\" jumps box_renwu to 10 from wherever it stands, then walks it to 300 over 1000 ms", async () => {
@@ -110,29 +121,33 @@ describe("level 37", () => {
     expect(s.box_black.alpha).toBe(1);
   });
 
-  // The failure's state is marked (scenery at -999, every prop and box_black flipped) to see what each checkpoint puts back.
+  // The failure's state is marked (scenery at -999, every prop and box_black flipped, the men swapped) to see what each checkpoint puts back.
   it.each([
-    [1, 0, [false, true, false, true], true],
-    [2, -1980, [false, true, false, true], true],
-    [3, -3500, [false, false, false, true], false],
-  ] as const)("a revive at question %i puts back its checkpoint and asks again", async (q, gameX, shown, black) => {
+    [1, 0, [false, true, false, true], true, 123, [false, true]],
+    [2, -1980, [false, true, false, true], true, 123, [false, true]],
+    [3, -3500, [false, false, false, true], false, 400, [true, false]],
+  ] as const)("a revive at question %i puts back its checkpoint and asks again", async (q, gameX, shown, black, renwuX, men) => {
     const s = await loseAt(q);
     s.box_game.x = -999;
     s.img_shitou.visible = s.img_sheng.visible = false;
     s.img_muban.visible = q !== 3;
     s.img_sheng2.visible = s.box_black.visible = true;
     s.box_renwu.x = 123;
+    s.skAnim.heiyiren!.visible = false;
+    s.skAnim.hunhun!.visible = true;
     play.w.vc.restartGame(false);
-    expect([s.arrEvent.size, s._index, s.box_game.x, s.box_renwu.x, s.box_black.visible]).toEqual([0, q - 1, gameX, 123, black]);
+    expect([s.arrEvent.size, s._index, s.box_game.x, s.box_renwu.x, s.box_black.visible]).toEqual([0, q - 1, gameX, renwuX, black]);
     expect(props(s)).toEqual(shown);
+    // At the third question the man in black stands there alone again, as when it was first asked.
+    expect([s.skAnim.heiyiren?.visible, s.skAnim.hunhun?.visible]).toEqual(men);
+    if (q === 3) expect([anim(s.skAnim.heiyiren), s.skAnim.heiyiren?.isPlaying]).toEqual(["heiyiren1", true]);
     s.box_black.visible = false;
     await play.untilAsked(Q[q - 1]);
   });
 
   it("init puts the props and layers back, the stone and the bridge hidden as the layout has them", async () => {
     const s = await toQuestion(3);
-    s.img_shitou.visible = true;
-    s.img_muban.visible = false;
+    s.img_shitou.visible = s.img_muban.visible = true;
     s.img_sheng.pos(1, 2);
     s.box_xingxing.x = 500;
     const old = { ...s.skAnim };

@@ -63,11 +63,17 @@ export class ZeltLevelScene37 extends StoryScene {
   declare box_girl: Box;
   declare box_renwu: Box;
   declare box_black: Box;
+  /** Where the scene stood when the running shake began; null while none runs. */
+  private shakeFrom: [number, number] | null = null;
 
   override init(): void {
     super.init();
+    // A shake that the ended play cut short leaves the scene where it stood before it.
+    this.endShake();
     this.box_renwu.x = this.box_xingxing.x = 10;
     for (const [key, [x, y]] of Object.entries(PROP_AT) as Array<[PropKey, [number, number]]>) this[key].pos(x, y);
+    // The stone and the plank are hidden until their labels, as in the layout.
+    this.img_shitou.visible = this.img_muban.visible = false;
     this.img_sheng.visible = true;
     this.img_sheng2.visible = false;
     this.box_black.visible = false;
@@ -129,9 +135,18 @@ export class ZeltLevelScene37 extends StoryScene {
     }
   }
 
-  /** Shakes the whole scene; it stays at the shake's last point. */
+  /** Shakes the whole scene, which goes back to where it stood when the shake ends. */
   private shake(): void {
-    AnimationMgr.instance.displayShake(this, this, SHAKE_RANGE, SHAKE_STEP_MS);
+    this.shakeFrom ??= [this.x, this.y];
+    AnimationMgr.instance.displayShake(this, this, SHAKE_RANGE, SHAKE_STEP_MS, this.endShake);
+  }
+
+  /** Puts the scene back where the shake found it. */
+  private endShake(): void {
+    if (!this.shakeFrom) return;
+    Engine.tweens.clearAll(this);
+    this.pos(...this.shakeFrom);
+    this.shakeFrom = null;
   }
 
   private showLooping(sk: Skeleton | null, anim: string): void {
@@ -142,8 +157,13 @@ export class ZeltLevelScene37 extends StoryScene {
 
   /** Tweens `box_renwu` to entry i of `move` of the map object key. */
   private walkRenwu(key: SkKey, i: number): void {
-    const { x, t } = (this._mapData[key] as { move: MoveEntry[] }).move[i];
+    const { x, t } = this.renwuMove(key, i);
     panX([this.box_renwu], x, t);
+  }
+
+  /** Entry i of `move` of the map object key. */
+  private renwuMove(key: SkKey, i: number): MoveEntry {
+    return (this._mapData[key] as { move: MoveEntry[] }).move[i];
   }
 
   protected override checkpoint(): void {
@@ -154,6 +174,12 @@ export class ZeltLevelScene37 extends StoryScene {
       this.box_black.visible = false;
       this.img_sheng.visible = false;
       this.img_sheng2.visible = true;
+      // The man in black has come forward alone, as when the question was first asked; the loss brought his mate.
+      const { heiyiren, hunhun } = this.skAnim;
+      setVisible([hunhun], false);
+      this.showLooping(heiyiren, "heiyiren1");
+      Engine.tweens.clearAll(this.box_renwu);
+      this.box_renwu.x = this.renwuMove("heiyiren", 0).x;
     }
   }
 }

@@ -81,14 +81,14 @@ describe("level 40", () => {
       await play.untilAsked(Q[0]);
     });
 
-    it.each(["sevent_renwu40_1_1", "sevent_renwu40_2_1"])("at question 2, after %s, hides the rescuer and puts both layers back at 10", async (name) => {
+    it.each(["sevent_renwu40_1_1", "sevent_renwu40_2_1"])("at question 2, after %s, hides the rescuer, shows the plane and puts the layers back where the first flight left them", async (name) => {
       const s = await loseAt(2);
       expect([s.img_shitou.visible, s.skAnim.feiji?.visible]).toEqual([false, false]);
       s.arrEvent.delete(name);
       s.onPlayLabel({ name });
       const feiji = vi.spyOn(s.skAnim.feiji!, "play");
       play.w.vc.restartGame(false);
-      expect([s.box_game.x, ...layerX(s), s.skAnim.renwu?.visible, s.img_shitou.visible, feiji.mock.calls[0]]).toEqual([-3740, 10, 10, false, true, ["feiji1", true]]);
+      expect([s.box_game.x, ...layerX(s), s.skAnim.renwu?.visible, s.img_shitou.visible, s.skAnim.feiji?.visible, feiji.mock.calls[0]]).toEqual([-3740, 480, 10, false, true, true, ["feiji1", true]]);
       await play.untilAsked(Q[1]);
       log.length = 0;
       play.w.pick("right");
@@ -103,7 +103,8 @@ describe("level 40", () => {
       s.onPlayLabel({ name: "sevent_feiji40_2_1" });
       play.w.vc.restartGame(false);
       await play.w.run(600);
-      expect(s.box_prop.x).toBe(10);
+      expect(s.box_prop.x).toBe(480);
+      await play.w.run(1500);
       await play.untilAsked(Q[1]);
       expect(s.box_prop.x).toBe(480);
     });

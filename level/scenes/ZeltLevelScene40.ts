@@ -26,24 +26,28 @@ const PLAYS: Record<string, [SkKey, string, boolean, boolean]> = {
 /** Pans of `box_game` to entries of `move` of `bg`. */
 const PANS: Record<string, number> = { pmove: 0, smove: 1, smove1: 2 };
 
-/** The x of `box_prop` and `box_renwu` after `init` and at the revive of question 2. */
+/** The x of `box_prop` and `box_renwu` after `init`, and of `box_renwu` at the revive of question 2. */
 const LAYER_X = 10;
 /** Where the revive at question 2 puts `box_game`. */
 const REVIVE_Q2_X = -3740;
 
-/** Tweens the x of `box_prop` (the fire, the wild man and the plane) to entry i of `move` of `feiji`. */
+/** Entry i of `move` of `feiji`: a flight of `box_prop` (the fire, the wild man and the plane). */
+const flight = (scene: ZeltLevelScene40, i: number): MoveEntry => (mapObject(scene, "feiji").move as MoveEntry[])[i];
+
+/** Tweens the x of `box_prop` to flight i. */
 function flyProps(scene: ZeltLevelScene40, i: number): void {
-  const { x, t } = (mapObject(scene, "feiji").move as MoveEntry[])[i];
+  const { x, t } = flight(scene, i);
   panX([scene.box_prop], x, t);
 }
 
 /**
- * `box_prop` and `box_renwu` back at LAYER_X. At a revive a tween of `box_prop` from a label may
- * still be running: it is cleared first, so it cannot carry the props off again.
+ * `box_prop` back at propX and `box_renwu` at LAYER_X. At a revive a tween of `box_prop` from a
+ * label may still be running: it is cleared first, so it cannot carry the props off again.
  */
-function layersBack(scene: ZeltLevelScene40): void {
+function layersBack(scene: ZeltLevelScene40, propX = LAYER_X): void {
   clearTweens([scene.box_prop, scene.box_renwu]);
-  scene.box_prop.x = scene.box_renwu.x = LAYER_X;
+  scene.box_prop.x = propX;
+  scene.box_renwu.x = LAYER_X;
 }
 
 export class ZeltLevelScene40 extends StoryScene {
@@ -105,8 +109,9 @@ export class ZeltLevelScene40 extends StoryScene {
     if (this._index === 0) this.box_game.x = 0;
     else if (this._index === 1) {
       this.box_game.x = REVIVE_Q2_X;
-      layersBack(this);
-      this.skAnim.feiji?.play("feiji1", true);
+      // The plane has landed where its first flight brought the props, as when the question was first asked.
+      layersBack(this, flight(this, 0).x);
+      playShown(this.skAnim.feiji, "feiji1", true);
       setVisible([this.skAnim.renwu], false);
       this.img_shitou.visible = true;
     }

@@ -37,20 +37,6 @@ const ALLOWED: Record<number, Allowance[]> = {
   36: [{ at: "12 fps", fields: ["path:box_ren"], why: "the girl's walk out is cut short by a label; the x where she turns back depends on the frame the label fires in" }],
 };
 
-/** Checks that fail on today's code, per level: the mend of a fault removes its entry. */
-const KNOWN_FAULTS: Record<number, string[]> = {
-  19: ["revive q2"],
-  21: ["revive q2"],
-  22: ["revive q1"],
-  23: ["revive q2"],
-  26: ["revive q3"],
-  31: ["revive q2"],
-  32: ["revive q2"],
-  36: ["revive q2", "revive q3"],
-  37: ["revive q1", "revive q3", "restart during each pan", "home after loss at q1", "home after loss at q2", "home after loss at q3"],
-  40: ["revive q2"],
-};
-
 /** How far the hero's pose may reach past a stage edge at a question (a swinging arm, a placeholder's margin). */
 const OVERHANG_PX = 10;
 
@@ -163,8 +149,7 @@ describe.each(LEVELS)("level %i", (n) => {
   const revives = once(() => reviveRoad(n));
   const at12 = once(() => cleanPlay(n, FPS_12));
   const check = (name: string, verdict: () => Promise<string[]>): void => {
-    const known = KNOWN_FAULTS[n]?.includes(name) ?? false;
-    (known ? it.fails : it)(name, async () => expect(await verdict()).toEqual([]));
+    it(name, async () => expect(await verdict()).toEqual([]));
   };
 
   check("opens as its own scene and plays every question to the win", async () => {

@@ -53,7 +53,7 @@ export const map16 = {
   oldwoman: { url: ANI + "oldwoman.sk", x: -20, y: FEET },
   player: {
     url: ANI + "player.sk",
-    start: ["16-01", "16-05", "16-09"],
+    start: ["16-01", "16-06", "16-10"],
     status: { x: 540, y: FEET, aniN: "daiji", loop: true },
     x: HERO_X,
     y: FEET,

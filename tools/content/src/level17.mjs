@@ -64,7 +64,7 @@ export const map17 = {
   door: { url: ANI + "door.sk", x: 4400, y: FEET },
   player: {
     url: ANI + "player.sk",
-    start: ["17-1", "17-8", "17-14"],
+    start: ["17-1", "17-9", "17-14"],
     status: { x: 540, y: FEET, aniN: "daiji", loop: true },
     x: HERO_X,
     y: FEET,

@@ -51,7 +51,7 @@ export const map18 = {
   hentai: { url: ANI + "hentai.sk", x: 2300, y: 1180, move: [{ x: 2800, t: 800 }] },
   player: {
     url: ANI + "player.sk",
-    start: ["18-1", "18-6", "18-12"],
+    start: ["18-1", "18-7", "18-13"],
     status: { x: 300, y: 1200, aniN: "daiji", loop: true },
     x: 300,
     y: 1200,

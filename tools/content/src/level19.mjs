@@ -42,7 +42,7 @@ export const map19 = {
   hunhun: { url: ANI + "hunhun.sk", x: 700, y: FEET },
   player: {
     url: ANI + "player.sk",
-    start: ["19-1", "19-5"],
+    start: ["19-1", "19-6"],
     status: { x: 540, y: FEET, aniN: "daiji", loop: true },
     x: 180,
     y: FEET,

@@ -55,7 +55,7 @@ export const map20 = {
   hunzi: { url: ANI + "hunzi.sk", x: 2160, y: 1250 },
   player: {
     url: ANI + "player.sk",
-    start: ["20-1", "20-5", "20-9"],
+    start: ["20-1", "20-6", "20-10"],
     status: { x: 0, y: 750, aniN: "daiji", loop: true },
     x: 0,
     y: 750,

@@ -54,7 +54,7 @@ export const map26 = {
   seal: { url: ANI + "seal.sk", x: 1850, y: 1600 },
   player: {
     url: ANI + "player.sk",
-    start: ["26-1", "26-7", "26-11"],
+    start: ["26-1", "26-8", "26-13"],
     status: { x: 540, y: 1098, aniN: "daiji", loop: true },
     x: 300,
     y: 1098,

@@ -68,7 +68,7 @@ export const map28 = {
   yijia: { url: ANI + "yijia.sk", x: 1760, y: FLOOR },
   player: {
     url: ANI + "player.sk",
-    start: ["28-1", "28-6", "28-10"],
+    start: ["28-1", "28-7", "28-11"],
     status: { x: 540 - HERO_AT, y: FLOOR, aniN: "daiji", loop: true },
     x: -700,
     y: FLOOR,

@@ -57,7 +57,7 @@ export const map29 = {
   nv: { url: ANI + "nv.sk", x: 1750, y: BACK },
   player: {
     url: ANI + "player.sk",
-    start: ["29-1", "29-6", "29-11"],
+    start: ["29-1", "29-7", "29-12"],
     status: { x: 540 - HERO_AT, y: 750, aniN: "daiji", loop: true },
     x: -200,
     y: 750,

@@ -52,7 +52,7 @@ export const map30 = {
   yun: { url: ANI + "yun.sk", x: 300, y: 200 },
   player: {
     url: ANI + "player.sk",
-    start: ["30-1", "30-5", "30-10"],
+    start: ["30-1", "30-7", "30-12"],
     status: { x: 330, y: DECK_Y - PLAYER_BOX_Y, aniN: "daiji", loop: true },
     x: 330,
     y: DECK_Y - PLAYER_BOX_Y,

@@ -52,7 +52,7 @@ export const map31 = {
   },
   player: {
     url: ANI + "player.sk",
-    start: ["31-1", "31-5", "31-10"],
+    start: ["31-1", "31-7", "31-12"],
     status: { x: 330, y: FLOOR_Y - PLAYER_BOX_Y, aniN: "daiji", loop: true },
     x: 330,
     y: FLOOR_Y - PLAYER_BOX_Y,

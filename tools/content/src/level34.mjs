@@ -60,7 +60,7 @@ export const map34 = {
   nvtuzhu: { url: ANI + "nvtuzhu.sk", x: OBJ.nvtuzhu, y: FEET },
   player: {
     url: ANI + "player.sk",
-    start: ["34-1", "34-7", "34-13"],
+    start: ["34-1", "34-8", "34-14"],
     status: { x: 540, y: FEET, aniN: "daiji", loop: true },
     x: HERO_X,
     y: FEET,

@@ -61,7 +61,7 @@ export const map35 = {
   huo: { url: ANI + "huo.sk", ...OBJ.huo },
   player: {
     url: ANI + "player.sk",
-    start: ["35-1", "35-7", "35-13"],
+    start: ["35-1", "35-8", "35-14"],
     status: { x: 540, y: FEET, aniN: "daiji", loop: true },
     x: HERO_X,
     y: FEET,

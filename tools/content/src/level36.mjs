@@ -49,7 +49,7 @@ export const map36 = {
   xingxing: { url: ANI + "xingxing.sk", x: 4650, y: FEET },
   player: {
     url: ANI + "player.sk",
-    start: ["36-1", "36-6", "36-11"],
+    start: ["36-1", "36-7", "36-12"],
     status: { x: 540, y: FEET, aniN: "daiji", loop: true },
     x: 900,
     y: FEET,

@@ -56,7 +56,7 @@ export const map37 = {
   xingxing: { url: ANI + "xingxing.sk", x: 2300, y: FEET },
   player: {
     url: ANI + "player.sk",
-    start: ["37-1", "37-6", "37-11"],
+    start: ["37-1", "37-7", "37-12"],
     status: { x: 540, y: FEET, aniN: "daiji", loop: true },
     x: 650,
     y: FEET,

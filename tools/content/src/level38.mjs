@@ -42,7 +42,7 @@ export const map38 = {
   hunhun2: { url: ANI + "hunhun2.sk", x: 2920 - RENWU_X, y: FEET },
   player: {
     url: ANI + "player.sk",
-    start: ["38-1", "38-6"],
+    start: ["38-1", "38-7"],
     status: { x: 330, y: FEET, aniN: "daiji", loop: true },
     x: 330,
     y: FEET,

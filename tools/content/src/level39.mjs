@@ -48,7 +48,7 @@ export const map39 = {
   yeren: { url: ANI + "yeren.sk", x: 2240 - RENWU_X, y: FEET },
   player: {
     url: ANI + "player.sk",
-    start: ["39-1", "39-6", "39-11"],
+    start: ["39-1", "39-7", "39-12"],
     status: { x: 330, y: FEET, aniN: "daiji", loop: true },
     x: 330,
     y: FEET,

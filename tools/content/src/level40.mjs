@@ -48,7 +48,7 @@ export const map40 = {
   feiji: { url: ANI + "feiji.sk", x: 3740 + 820 - 120 - PROP_X, y: FEET, move: [{ x: 480, t: 500 }, { x: 120, t: 2000 }] },
   player: {
     url: ANI + "player.sk",
-    start: ["40-1", "40-6"],
+    start: ["40-1", "40-7"],
     status: { x: 330, y: FEET, aniN: "daiji", loop: true },
     x: 330,
     y: FEET,
