@@ -7,6 +7,9 @@ const SOUND_DIR = "resource/assets/sounds/";
 const DIALOG = "resource/assets/config/DialogBox.json";
 const MAP = /^resource\/assets\/configs\/map\/map(\d+)\.json$/;
 
+/** Levels whose later checkpoints replay the lead-in to their question, as their stories ask. */
+const LEAD_IN_CHECKPOINTS = new Set([7, 27]);
+
 export function treeOf(files) {
   return {
     paths: [...files.keys()],
@@ -203,6 +206,10 @@ export function checkMap(path, n, map, { tree, frames, skeletonAnimations }) {
     const end = chainEnd(s);
     if (!end?.e.pop) bad(`player.start[${i}]`, `the chain from "${s}" reaches no question`);
     else pops[i] = end.key;
+    // A revive asks a later question again at once: its checkpoint is the question's own entry.
+    if (i >= 1 && end?.e.pop && end.key !== s && !LEAD_IN_CHECKPOINTS.has(n)) {
+      bad(`player.start[${i}]`, `"${s}" leads in to question ${i + 1}; name its own entry "${end.key}"`);
+    }
   });
   choose.forEach((row, i) => {
     const at = `player.choose[${i}]`;

@@ -69,6 +69,7 @@ describe("level map rules", () => {
     ["a path that climbs out", (m) => (m.door.url = "resource/assets/img/ani/level3/../x.sk"), "is not a plain relative path"],
     ["an animation missing from the hero", (m) => (m.player.status.aniN = "sleep"), 'animation "sleep" is not in resource/assets/img/ani/level3/hero.sk'],
     ["a pop entry that does not loop", (m) => (m.player.ani["3-2"].loop = false), "a pop entry has pop true and loop true"],
+    ["a later checkpoint that leads in to its question", (m) => (m.player.start[1] = "3-3"), 'player.start[1]: "3-3" leads in to question 2; name its own entry "3-4"'],
   ];
   it.each(cases)("report %s", (_label, edit, message) => {
     const m = level3();
