@@ -40,11 +40,6 @@ export class ZeltLevelScene28 extends StoryScene {
   /** The running shake's offset from the x it shakes around. */
   private shake: { dx: number } | null = null;
 
-  /** The foreground goes back with the scenery as the ended play stops, not when the new play is built. */
-  override init(): void {
-    super.init();
-    this.box_frame.x = 0;
-  }
 
   protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, Object.keys(this.skAnim) as Role[], (key, sk) => {

@@ -38,12 +38,6 @@ export class ZeltLevelScene29 extends StoryScene {
   declare box_frame: Box;
   declare box_down: Box;
 
-  /** The woman's layer and the foreground go back with the scenery as the ended play stops, not when the new play is built. */
-  override init(): void {
-    super.init();
-    this.box_nv.x = this.box_frame.x = 0;
-  }
-
   protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, Object.keys(this.skAnim) as Role[], (key, sk) => {
       (key === "nv" ? this.box_nv : this.box_enb).addChild(sk);

@@ -25,11 +25,6 @@ export class ZeltLevelScene31 extends StoryScene {
   declare box_down_bf_1: Box;
   declare box_down_bf_2: Box;
 
-  /** The foreground goes back with the scenery as the ended play stops, not when the new play is built. */
-  override init(): void {
-    super.init();
-    this.box_frame.x = 0;
-  }
 
   protected async buildPlay(): Promise<void> {
     await setUpHero(this);

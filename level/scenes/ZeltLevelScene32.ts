@@ -48,11 +48,6 @@ export class ZeltLevelScene32 extends StoryScene {
   declare box_up: Box;
   declare box_nv: Box;
 
-  /** The teacher's layer goes back with the scenery as the ended play stops, not when the new play is built. */
-  override init(): void {
-    super.init();
-    this.box_nv.x = 0;
-  }
 
   protected async buildPlay(): Promise<void> {
     await fillSkAnimWith(this, this.skAnim, SK_KEYS, (key, sk) => {
