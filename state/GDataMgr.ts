@@ -68,6 +68,19 @@ export class GDataMgr {
     return GDataMgr._ins;
   }
 
+  /** The resource root of a host with a root of its own. */
+  resRootUrl(host: keyof typeof ResRoots): string {
+    const roots: Record<keyof typeof ResRoots, string> = {
+      qq: this.qqMiniGameResUrl,
+      wx: this.wxMiniGameResUrl,
+      tt: this.ttMiniGameResUrl,
+      mz: this.mzMiniGameResUrl,
+      uc: this.ucMiniGameResUrl,
+      bd: this.bdMiniGameResUrl,
+    };
+    return roots[host];
+  }
+
   /** Copies the ad unit ids from the configuration's `gameInfo`; a list it lacks becomes empty. */
   initConfigs(config: unknown): void {
     if (!isRecord(config)) {

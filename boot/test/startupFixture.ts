@@ -6,6 +6,7 @@ import { Engine, HeadlessPlatform, MemoryStorage, Runtime } from "@engine/core";
 import { BaseConst, BaseContent, DeviceUtil } from "bLib";
 import { vi } from "vitest";
 import { resetLibrary } from "../../libsN/test/libFixture";
+import { forgetHostProfile } from "../../platform/hostProfiles";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
 import { NOWHERE, pointServicesAt, resetServices } from "../../platform/test/serviceFixture";
 import { ViewMgr } from "../../screens/ViewMgr";
@@ -58,6 +59,7 @@ function resetSingletons(): void {
     (cls as unknown as { _ins: unknown })._ins = null;
   }
   MiniGameMgr._ins = null;
+  forgetHostProfile();
   resetServices();
   ViewChangeMgr.gameOpen = false;
   PlayerDataMgr.nTimeHidSec = 0;
@@ -131,6 +133,7 @@ export function leaveMain(): void {
   BaseConst.infos = undefined;
   BaseContent.engineOptions = undefined;
   MiniGameMgr._ins = null;
+  forgetHostProfile();
   const g = globalThis as Record<string, unknown>;
   delete g.onEventNotify;
   delete g.NativeBrige;
