@@ -28,6 +28,23 @@ export interface HomeProfile {
   nativeGames: boolean;
 }
 
+/** How a hint is paid for: a rewarded video, a share, or nothing (the plain page). */
+export type HintPay = "video" | "share" | "free";
+
+/** The in-level overlay's helps. */
+export interface HostHelps {
+  /** The hint button's icon is the video icon exactly when the hint is a video. */
+  hint: HintPay;
+  /** The skip button shows with each question. */
+  skip: boolean;
+  /** What each showing does with the banner. */
+  banner: "show" | "hide" | null;
+  /** The hint bubble, its pulse and the guess-you-like carousel. */
+  bubble: boolean;
+  /** The recording indicator. */
+  recording: boolean;
+}
+
 /** The power chest's button: its bottom at opening, and where it slides past seven taps (null: it stays). */
 export interface ChestProfile {
   bottom: number;
@@ -63,13 +80,22 @@ export interface HostProfile {
   serviceLogin: boolean;
   /** The more-games list file loaded at start-up. */
   moreGames: keyof typeof MoreGameLists | null;
-  /** The native shell: its app configuration and detail icon first, no cache-busting queries. */
+  /** The native shell: its app configuration and detail icon first, no cache-busting queries, sounds from the ogg files through the shell's player. */
   shell: boolean;
   /** With `openPsAward` 0 the first load takes the group of the level after the one to challenge. */
   firstGroupAhead: boolean;
 
+  // ----- services -----
+  /** Sound effects play through the wrapper's inner-audio contexts. */
+  innerAudio: boolean;
+  /** With `isDY` level starts and ends are reported to the statistics service. */
+  stats: boolean;
+  /** With `spbt` 0 the last level is left out. */
+  lastLevelBySpbt: boolean;
+
   // ----- screens -----
   home: HomeProfile;
+  inLevel: HostHelps;
   /**
    * The first screen of a win: the power chest on chest levels with `openPsAward` 1 ("chest"), the
    * chest on chest levels by a draw against `boxWDJ` ("chestByChance"), the Baidu share popup where
@@ -110,6 +136,7 @@ export interface HostProfile {
   advanceBanner: boolean;
 }
 
+const IN_LEVEL: HostHelps = { hint: "share", skip: true, banner: null, bubble: false, recording: false };
 const HOME: HomeProfile = { logo: null, row: "full", spbt: null, moreGameImages: false, sideMore: null, freeGold: "video", nativeGames: false };
 
 /** A further mini-game host: what every record below starts from. */
@@ -130,7 +157,11 @@ const GENERIC: HostProfile = {
   moreGames: null,
   shell: false,
   firstGroupAhead: false,
+  innerAudio: false,
+  stats: false,
+  lastLevelBySpbt: false,
   home: HOME,
+  inLevel: IN_LEVEL,
   win: "chest",
   chest: { bottom: 0, slideTo: 200 },
   share: "card",
@@ -150,8 +181,8 @@ const GENERIC: HostProfile = {
   advanceBanner: false,
 };
 
-/** WeChat, QQ and Toutiao: a root of their own, the configuration fresh at each try, the garbage-collection loop. */
-const REMOTE = { configQuery: "fresh", debugSettings: false, gc: true } as const;
+/** WeChat, QQ and Toutiao: a root of their own, the configuration fresh at each try, the garbage-collection loop, inner audio, statistics. */
+const REMOTE = { configQuery: "fresh", debugSettings: false, gc: true, innerAudio: true, stats: true } as const;
 /** Meizu, UC and Baidu: a configuration file of their own, taken whole by their adapter, which also logs in. */
 const RUNTIME = { adSettings: "platformInfos", lifeCycle: "adapter", audioEvents: null, login: "adapter" } as const;
 
@@ -163,7 +194,9 @@ const TOUTIAO: HostProfile = {
   login: "wrapper",
   moreGames: "tt",
   firstGroupAhead: true,
+  lastLevelBySpbt: true,
   home: { ...HOME, logo: "hosts", row: "three", spbt: "all" },
+  inLevel: { ...IN_LEVEL, hint: "video", skip: false, banner: "hide", recording: true },
   win: "recording",
   share: "recording",
   promoGrid: "still",
@@ -183,6 +216,7 @@ export const HOST_PROFILES: Readonly<Record<HostKind, Readonly<HostProfile>>> = 
     serviceLogin: true,
     moreGames: "wx",
     home: { ...HOME, logo: "wx", moreGameImages: true, sideMore: "list" },
+    inLevel: { ...IN_LEVEL, banner: "show", bubble: true },
     promoGrid: "swing",
     winHero: false,
     listBeforeNext: true,
@@ -198,6 +232,7 @@ export const HOST_PROFILES: Readonly<Record<HostKind, Readonly<HostProfile>>> = 
     promoEndpoint: "qq",
     login: "wrapperUser",
     home: { ...HOME, logo: "hosts", spbt: "side", sideMore: "appBox" },
+    inLevel: { ...IN_LEVEL, banner: "show" },
     win: "chestByChance",
     chest: { bottom: 0, slideTo: 400 },
     share: null,
@@ -207,7 +242,17 @@ export const HOST_PROFILES: Readonly<Record<HostKind, Readonly<HostProfile>>> = 
   },
   tt: TOUTIAO,
   dy: { ...TOUTIAO, kind: "dy", chest: { bottom: 446, slideTo: null }, recordingAsCard: true },
-  mz: { ...GENERIC, ...RUNTIME, kind: "mz", resRoot: "mz", configFile: "mzinfos.json", home: { ...HOME, row: "two" }, share: null, advanceBanner: true },
+  mz: {
+    ...GENERIC,
+    ...RUNTIME,
+    kind: "mz",
+    resRoot: "mz",
+    configFile: "mzinfos.json",
+    home: { ...HOME, row: "two" },
+    inLevel: { ...IN_LEVEL, hint: "video", banner: "show" },
+    share: null,
+    advanceBanner: true,
+  },
   uc: { ...GENERIC, ...RUNTIME, kind: "uc", resRoot: "uc", configFile: "ucinfos.json", home: { ...HOME, logo: "hosts", row: "three" } },
   bd: {
     ...GENERIC,
@@ -218,6 +263,7 @@ export const HOST_PROFILES: Readonly<Record<HostKind, Readonly<HostProfile>>> = 
     audioEvents: "beginEnd",
     moreGames: "bd",
     home: { ...HOME, logo: "hosts", row: "two", sideMore: "list" },
+    inLevel: { ...IN_LEVEL, hint: "video" },
     win: "baiduShare",
     share: null,
     winHero: false,
@@ -233,11 +279,20 @@ export const HOST_PROFILES: Readonly<Record<HostKind, Readonly<HostProfile>>> = 
     audioEvents: null,
     shell: true,
     home: { ...HOME, logo: "hosts", nativeGames: true },
+    inLevel: { ...IN_LEVEL, hint: "video" },
     chest: { bottom: 200, slideTo: 200 },
     share: null,
     offer: "never",
   },
-  page: { ...GENERIC, kind: "page", resRoot: null, lifeCycle: "stage", audioEvents: null, home: { ...HOME, freeGold: "atOnce" } },
+  page: {
+    ...GENERIC,
+    kind: "page",
+    resRoot: null,
+    lifeCycle: "stage",
+    audioEvents: null,
+    home: { ...HOME, freeGold: "atOnce" },
+    inLevel: { ...IN_LEVEL, hint: "free" },
+  },
 };
 
 let decided: Readonly<HostProfile> | null = null;
