@@ -68,17 +68,9 @@ export class GDataMgr {
     return GDataMgr._ins;
   }
 
-  /** The resource root of a host with a root of its own. */
+  /** The resource root of a host with a root of its own (the same address as its `...MiniGameResUrl` field). */
   resRootUrl(host: keyof typeof ResRoots): string {
-    const roots: Record<keyof typeof ResRoots, string> = {
-      qq: this.qqMiniGameResUrl,
-      wx: this.wxMiniGameResUrl,
-      tt: this.ttMiniGameResUrl,
-      mz: this.mzMiniGameResUrl,
-      uc: this.ucMiniGameResUrl,
-      bd: this.bdMiniGameResUrl,
-    };
-    return roots[host];
+    return this.perFixUrl + ResRoots[host];
   }
 
   /** Copies the ad unit ids from the configuration's `gameInfo`; a list it lacks becomes empty. */
