@@ -97,10 +97,10 @@ function native(): NativeServices {
 }
 
 /**
- * The game's start-up: decides the host's profile once, picks and wires the platform adapter, asks for the run-time configuration
- * until it comes, logs in, settles the player's id and reads the record, loads the skin file, the
- * manifest and the first groups behind the loading screen, and opens the furthest unlocked level
- * with the HUD and the music.
+ * The game's start-up: decides the host's profile once, picks and wires the platform adapter, asks
+ * for the run-time configuration until it comes, logs in, settles the player's id and reads the
+ * record, loads the skin file, the manifest and the first groups behind the loading screen, and
+ * opens the furthest unlocked level with the HUD and the music.
  */
 export class Main extends BaseContent {
   /** Clients of later work; null: the game's own. */

@@ -20,9 +20,9 @@ import { publishRecording } from "./results/hostShare";
 import { KeptSkeleton } from "./results/KeptSkeleton";
 import { fitGrid, initPanel, showGrid, RESULT_STEPS, type GridPlaces, type Swing } from "./results/promoGrid";
 import { pulse } from "./results/pulse";
-import { offerTicked } from "./screenSteps";
 import { addPowerDetour, baiduBox, BLOCK_EVENT, blockAd, currentLevel, flyGoldFrom, openMoreGames, placeX, playSound, tip } from "./results/resultFlow";
 import { GOLD_DIGITS, lookOfShareButton, REWARD_DIGITS } from "./results/shareButton";
+import { offerTicked } from "./screenSteps";
 
 export const CLEARED_LAYOUT = "game/uiView/SuccessfulEntryThreeView.json";
 export const CELEBRATE_SK = "resource/assets/img/ani/celebrate/celebrate.sk";
