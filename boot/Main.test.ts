@@ -40,7 +40,8 @@ import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { HOST_WAIT_MS } from "../platform/HostWait";
 import { CONFIG_RETRY_MS, FILE_TRIES, LAST_ID_KEY, LOCAL_ID_KEY, MANIFEST, Main, NETWORK_TIP, SKIN_FILE } from "./Main";
 import type { PromoClient } from "./stand-ins/LaterServices";
-import { filePath, leaveMain, ROOT, startMain, type Kind, type StartOptions } from "./test/startupFixture";
+import { filePath, leaveMain, ROOT, startMain, type StartOptions } from "./test/startupFixture";
+import type { HostKind } from "../platform/HostKind";
 
 const INFOS = "configs/infos.json";
 const shipped = JSON.parse(readFileSync(path.join(ROOT, INFOS), "utf8").replace(/^\uFEFF/, ""));
@@ -75,7 +76,7 @@ function spyRecordReads() {
   return keys;
 }
 
-async function started(kind: Kind, opts: StartOptions = {}) {
+async function started(kind: HostKind, opts: StartOptions = {}) {
   vi.spyOn(console, "log").mockImplementation(() => {});
   const reads = spyRecordReads();
   const env = startMain(kind, opts);
@@ -261,7 +262,7 @@ describe("the native shell's token", () => {
 
 describe("the player's id", () => {
   const VALID = "qv_54321";
-  it.each<[string, Kind, StartOptions, string]>([
+  it.each<[string, HostKind, StartOptions, string]>([
     ["a host log-in's id, kept for later", "wx", { script: { login: { openid: "wx-open-7" } } }, "wx-open-7"],
     ["the last log-in's id when the log-in fails", "wx", { script: { login: "error" }, stored: { [LAST_ID_KEY]: "wx-open-7", [LOCAL_ID_KEY]: VALID } }, "wx-open-7"],
     ["the kept local id when no log-in ever gave one", "wx", { script: { login: "none" }, stored: { [LOCAL_ID_KEY]: VALID } }, VALID],
@@ -308,14 +309,14 @@ describe("a host log-in that does not answer", () => {
   const late = { answerMs: HOST_WAIT_MS + 2000 };
 
   /** Starts, waits out the bound and a late answer, and gives the id and the record reads. */
-  async function loggedIn(kind: Kind, opts: StartOptions) {
+  async function loggedIn(kind: HostKind, opts: StartOptions) {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const env = await started(kind, opts);
     await env.run(2 * HOST_WAIT_MS);
     return { ...env, id: GDataMgr.getInstance().uinfo.openId };
   }
 
-  it.each<[string, Kind, StartOptions, string]>([
+  it.each<[string, HostKind, StartOptions, string]>([
     ["the wrapper's login, WeChat: the last good id", "wx", { script: silent("login"), stored: { [LAST_ID_KEY]: KEPT } }, KEPT],
     ["the wrapper's login, Toutiao: a local id", "tt", { script: silent("login") }, "local"],
     ["DYlogin", "wx", { files: isDY, script: silent("DYlogin") }, "local"],
@@ -336,7 +337,7 @@ describe("a host log-in that does not answer", () => {
     expect([env.id, env.reads, env.loader.requests]).toEqual(["qq-open-1", ["qq-open-1BaseData"], [1]]);
   });
 
-  it.each<[string, Kind, StartOptions["script"], string]>([
+  it.each<[string, HostKind, StartOptions["script"], string]>([
     ["the wrapper's login", "wx", { login: { openid: "late-1" }, ...late }, "login"],
     ["UC's guest log-in", "uc", { guest: { id: "late-1" }, ...late }, "uc.getGuestInfo"],
     ["Baidu's guest log-in", "bd", { guest: { id: "late-1" }, ...late }, "swan.getSwanId"],
@@ -377,7 +378,7 @@ describe("the first loads", () => {
     expect([asked, env.loader.requests, tips()]).toEqual([2, [1], []]);
   });
 
-  it.each<[string, Kind, number, number, Record<string, unknown>, string, number]>([
+  it.each<[string, HostKind, number, number, Record<string, unknown>, string, number]>([
     ["level 3 loads the group of level 2", "page", 2, 2, {}, "2", 3],
     ["a current level below the furthest loads the current one and opens the furthest", "page", 1, 4, {}, "2", 5],
     ["Toutiao with openPsAward 0 moves one on: 2 + 1 = 3 reads as 2", "tt", 1, 1, { openPsAward: 0 }, "2", 2],
@@ -394,7 +395,7 @@ describe("the first loads", () => {
 });
 
 describe("the hosts", () => {
-  it.each<[Kind, string, RegExp, boolean, boolean]>([
+  it.each<[HostKind, string, RegExp, boolean, boolean]>([
     ["wx", "1049", /^https:\/\/res\.pellorin\.example\/pellorin\/wx_res\/[^/]+\/configs\/infos\.json\?v=0\.\d+$/, true, true],
     ["qq", "1050", /^https:\/\/res\.pellorin\.example\/pellorin\/qq_res\/[^/]+\/configs\/infos\.json\?v=0\.\d+$/, true, true],
     ["tt", "1049", /^https:\/\/res\.pellorin\.example\/pellorin\/tt_res\/[^/]+\/configs\/infos\.json\?v=0\.\d+$/, true, true],
@@ -462,7 +463,7 @@ describe("the hosts", () => {
     expect([env.requestsOf("configs/Debug.json").length > 0, env.loader.requests]).toEqual([true, [1]]);
   });
 
-  it.each<[Kind, typeof MiniGameMgr, StartOptions["script"], string[], string]>([
+  it.each<[HostKind, typeof MiniGameMgr, StartOptions["script"], string[], string]>([
     ["mz", MZGameMgr, { hostLogin: { failCode: 4 }, hostToken: { failCode: 4 }, imei: "86001234" }, ["mz.onShow", "mz.onHide", "qg.getSystemInfoSync"], hex_md5("86001234")],
     ["uc", UCGameMgr, { guest: { id: "g-1", nickname: "游客" } }, ["uc.getLaunchOptionsSync", "uc.getSystemInfoSync", "uc.setEnableDebug"], "qv_g-1"],
     ["bd", BDGameMgr, { guest: { id: "swan-1" } }, ["swan.onShow", "swan.onHide", "swan.onAudioInterruptionBegin", "swan.onAudioInterruptionEnd", "swan.getLaunchOptionsSync"], "swan-1"],
@@ -655,7 +656,7 @@ describe("against the service stand-ins on the loopback server", () => {
     }
     expect(cond()).toBe(true);
   }
-  const startQuiet = (kind: Kind, opts: StartOptions) => {
+  const startQuiet = (kind: HostKind, opts: StartOptions) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
     return startMain(kind, { serviceBase: srv.url, ...opts });

@@ -1,5 +1,6 @@
 import { Engine, Event, LocalStorage, Runtime } from "@engine/core";
 import { BaseConst, BaseContent, DeviceUtil, ResUtil, SceneManager, TipsManager, Utils } from "bLib";
+import { decideHostProfile, hostProfile, type HostKind } from "../platform/hostProfiles";
 import { hostLoginOpenId } from "../platform/HostLogin";
 import { hostAnswer } from "../platform/HostWait";
 import { hostWrapper } from "../platform/HostWrapper";
@@ -44,7 +45,7 @@ declare module "../state/stand-ins/LevelScene" {
 export const DESIGN = { width: 1080, height: 1920, exportSceneToJson: true } as const;
 /** Wait before the configuration is asked for again, ms. */
 export const CONFIG_RETRY_MS = 5000;
-/** Period of the host's garbage collection on WeChat, QQ and Toutiao, ms. */
+/** Period of the host's garbage collection where the host profile asks for it, ms. */
 export const GC_MS = 10000;
 export const ATLAS_INDEX = "fileconfig.json";
 export const SKIN_FILE = "resource/default.thm.json";
@@ -66,6 +67,9 @@ export const BGM_KEY = "bg";
 const GC_OWNER = {};
 
 type Adapter = MiniGameMgr & { infos?: PlatformInfos | null };
+
+/** The hosts with an adapter of their own; every other host has the base one. */
+const ADAPTERS: Partial<Record<HostKind, new () => MiniGameMgr>> = { mz: MZGameMgr, uc: UCGameMgr, bd: BDGameMgr };
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
@@ -92,15 +96,11 @@ function native(): NativeServices {
   return Main.services.native ?? NativeMgr.getInstance();
 }
 
-/** The hosts with a resource root and the configuration address of their own. */
-const isWTQ = (): boolean => DeviceUtil.isWXMiniGame() || DeviceUtil.isQQMiniGame() || DeviceUtil.isTTMiniGame();
-const isMUB = (): boolean => DeviceUtil.isMZMiniGame() || DeviceUtil.isUCMiniGame() || DeviceUtil.isBAIDUMiniGame();
-
 /**
- * The game's start-up: picks and wires the platform adapter, asks for the run-time configuration
- * until it comes, logs in, settles the player's id and reads the record, loads the skin file, the
- * manifest and the first groups behind the loading screen, and opens the furthest unlocked level
- * with the HUD and the music.
+ * The game's start-up: decides the host's profile once, picks and wires the platform adapter, asks
+ * for the run-time configuration until it comes, logs in, settles the player's id and reads the
+ * record, loads the skin file, the manifest and the first groups behind the loading screen, and
+ * opens the furthest unlocked level with the HUD and the music.
  */
 export class Main extends BaseContent {
   /** Clients of later work; null: the game's own. */
@@ -120,6 +120,7 @@ export class Main extends BaseContent {
     super(DESIGN);
     this.isFlage = false;
     GameConfig.init();
+    decideHostProfile();
     const adapter = this._chooseAdapter();
     this._plugIn(adapter);
     this._wire(adapter);
@@ -127,15 +128,9 @@ export class Main extends BaseContent {
 
   // ----- construction -----
 
-  /** The adapter of the run, made once: Meizu, UC and Baidu have their own, every other platform the base one. */
+  /** The adapter of the run, made once: the host's own, else the base one. */
   private _chooseAdapter(): MiniGameMgr {
-    MiniGameMgr._ins ??= DeviceUtil.isMZMiniGame()
-      ? new MZGameMgr()
-      : DeviceUtil.isUCMiniGame()
-        ? new UCGameMgr()
-        : DeviceUtil.isBAIDUMiniGame()
-          ? new BDGameMgr()
-          : new MiniGameMgr();
+    MiniGameMgr._ins ??= new (ADAPTERS[hostProfile().kind] ?? MiniGameMgr)();
     return MiniGameMgr._ins;
   }
 
@@ -156,17 +151,13 @@ export class Main extends BaseContent {
     const show = () => this._onShow();
     const hide = () => this._onHide();
     const log = (what: string) => () => console.log(what);
-    if (DeviceUtil.isMZMiniGame() || DeviceUtil.isUCMiniGame()) {
-      adapter.onShow(show);
-      adapter.onHide(hide);
-      adapter.init();
-    } else if (DeviceUtil.isBAIDUMiniGame()) {
-      adapter.onShow(show);
-      adapter.onHide(hide);
-      adapter.onAudioInterruptionBegin(log("audio interruption begins"));
-      adapter.onAudioInterruptionEnd(log("audio interruption ends"));
-      adapter.init();
-    } else if (DeviceUtil.isMiniGame()) {
+    const p = hostProfile();
+    if (p.lifeCycle === "stage") {
+      Engine.stage.on(Event.FOCUS, this, show);
+      Engine.stage.on(Event.BLUR, this, hide);
+      return;
+    }
+    if (p.lifeCycle === "wrapper") {
       let raw: unknown = null;
       try {
         raw = hostWrapper()?.getLaunchOptionsSync?.();
@@ -174,15 +165,17 @@ export class Main extends BaseContent {
         console.warn("launch options not read", e);
       }
       GDataMgr.getInstance().eGInfos = launchOptions(raw);
-      adapter.onShow(show);
-      adapter.onHide(hide);
+    }
+    adapter.onShow(show);
+    adapter.onHide(hide);
+    if (p.audioEvents === "beginEnd") {
+      adapter.onAudioInterruptionBegin(log("audio interruption begins"));
+      adapter.onAudioInterruptionEnd(log("audio interruption ends"));
+    } else if (p.audioEvents === "startOver") {
       adapter.onAudioInterruptionStart(log("audio interruption starts"));
       adapter.onAudioInterruptionOver(log("audio interruption is over"));
-      adapter.init();
-    } else {
-      Engine.stage.on(Event.FOCUS, this, show);
-      Engine.stage.on(Event.BLUR, this, hide);
     }
+    adapter.init();
   }
 
   private _onShow(): void {
@@ -207,37 +200,16 @@ export class Main extends BaseContent {
     (globalThis as Record<string, unknown>).onEventNotify = (event: unknown, data?: unknown) => bridge.processAppMsg(event, data);
 
     const g = GDataMgr.getInstance();
-    let root = "";
-    let url: string;
-    if (DeviceUtil.isQQMiniGame()) {
-      promo().useQQUrl();
-      g.gid = "1050";
-      this._startGC();
-      root = g.qqMiniGameResUrl;
-      url = root + "configs/infos.json?v=" + Math.random();
-    } else if (DeviceUtil.isWXMiniGame() || DeviceUtil.isTTMiniGame()) {
-      g.gid = "1049";
-      this._startGC();
-      root = DeviceUtil.isWXMiniGame() ? g.wxMiniGameResUrl : g.ttMiniGameResUrl;
-      url = root + "configs/infos.json?v=" + Math.random();
-    } else if (isMUB()) {
-      const [r, file] = DeviceUtil.isMZMiniGame()
-        ? [g.mzMiniGameResUrl, "mzinfos.json"]
-        : DeviceUtil.isUCMiniGame()
-          ? [g.ucMiniGameResUrl, "ucinfos.json"]
-          : [g.bdMiniGameResUrl, "bdinfos.json"];
-      root = r;
-      this.initDebug();
-      url = root + "configs/" + file + g.randomTime;
-    } else {
-      g.gid = "1049";
-      this.initDebug();
-      if (DeviceUtil.isNative()) g.randomTime = "";
-      if (DeviceUtil.isMiniGame()) root = "./";
-      url = "./configs/infos.json" + g.randomTime;
-    }
-    this.loadPreLoadRes(url);
-    if (DeviceUtil.isMiniGame()) {
+    const p = hostProfile();
+    if (p.promoEndpoint === "qq") promo().useQQUrl();
+    g.gid = p.gid;
+    if (p.gc) this._startGC();
+    if (p.debugSettings) this.initDebug();
+    if (p.shell) g.randomTime = "";
+    const root = p.resRoot === null || p.resRoot === "./" ? p.resRoot : g.resRootUrl(p.resRoot);
+    const query = p.configQuery === "fresh" ? "?v=" + Math.random() : g.randomTime;
+    this.loadPreLoadRes((root ?? "./") + "configs/" + p.configFile + query);
+    if (root !== null) {
       const res = ResUtil.getIntance();
       res.defaultOriginUrl = root;
       res.addVersionPrefix(root);
@@ -257,7 +229,7 @@ export class Main extends BaseContent {
     this.loadFileConfig(ATLAS_INDEX);
     this.isFlage = true;
     const adapter = MiniGameMgr.instance as Adapter;
-    if (isMUB()) {
+    if (hostProfile().adSettings === "platformInfos") {
       adapter.infos = RuntimeConfig.platformInfos;
     } else {
       GDataMgr.getInstance().initConfigs(BaseConst.infos);
@@ -288,38 +260,37 @@ export class Main extends BaseContent {
     const u = GDataMgr.getInstance().uinfo;
     const adapter = MiniGameMgr.instance;
     const wrapper = hostWrapper();
-    if (isWTQ()) {
-      if (DeviceUtil.isQQMiniGame()) {
-        adapter.initAdBox();
-        adapter.initBlockAD();
-      }
-      if (DeviceUtil.isTTMiniGame()) {
+    const p = hostProfile();
+    if (p.appBox) {
+      adapter.initAdBox();
+      adapter.initBlockAD();
+    }
+    switch (p.login) {
+      case "wrapper":
         u.openId = await hostLoginOpenId(wrapper);
         return;
-      }
-      if (DeviceUtil.isWXMiniGame() && RuntimeConfig.isDY) {
-        await this._serviceLogin();
+      case "wrapperUser":
+        if (p.serviceLogin && RuntimeConfig.isDY) return this._serviceLogin();
+        u.openId = await hostLoginOpenId(wrapper);
+        await hostAnswer(adapter.initTemp(), "initTemp");
         return;
+      case "adapter":
+        try {
+          await hostAnswer(adapter.loginGame(), "loginGame");
+        } finally {
+          adapter.loginOver = true;
+        }
+        return;
+      case "device": {
+        // The device number comes from storage: one that is not a usable id counts as no log-in.
+        const no = checkedText(DeviceUtil.getDeviceNo(), OPEN_ID_MAX);
+        u.openId = no;
+        u.sessionKey = no;
       }
-      u.openId = await hostLoginOpenId(wrapper);
-      await hostAnswer(adapter.initTemp(), "initTemp");
-      return;
     }
-    if (isMUB()) {
-      try {
-        await hostAnswer(adapter.loginGame(), "loginGame");
-      } finally {
-        adapter.loginOver = true;
-      }
-      return;
-    }
-    // The device number comes from storage: one that is not a usable id counts as no log-in.
-    const no = checkedText(DeviceUtil.getDeviceNo(), OPEN_ID_MAX);
-    u.openId = no;
-    u.sessionKey = no;
   }
 
-  /** WeChat with `isDY`: the host code, the user info when granted, then the outside service's log-in. */
+  /** The service log-in (`isDY`): the host code, the user info when granted, then the outside service's log-in. */
   private async _serviceLogin(): Promise<void> {
     const wrapper = hostWrapper();
     const code = checkedText(await hostAnswer(wrapper?.DYlogin?.(), "DYlogin"), 256);
@@ -414,7 +385,7 @@ export class Main extends BaseContent {
     const record = PlayerDataMgr.getInstance();
     record.GetData();
 
-    const inShell = DeviceUtil.isNative();
+    const inShell = hostProfile().shell;
     if (inShell) {
       const shellServices = native();
       await shellServices.loadAppConfigs();
@@ -488,19 +459,18 @@ function triggerGC(): void {
   console.log("triggerGC");
 }
 
-/** The level whose group loads with "gamehome": the level to challenge, one on for Toutiao with `openPsAward` 0, 3 read as 2. */
+/** The level whose group loads with "gamehome": the level to challenge, one on where the profile says so with `openPsAward` 0, 3 read as 2. */
 export function firstLevelGroup(record: PlayerDataMgr): number {
   let n = record.getCurGuanQiaToChallenge();
-  if (DeviceUtil.isTTMiniGame() && RuntimeConfig.is("openPsAward", 0)) n += 1;
+  if (hostProfile().firstGroupAhead && RuntimeConfig.is("openPsAward", 0)) n += 1;
   return n === 3 ? 2 : n;
 }
 
-/** The platform's more-games list file, or null where the list comes from elsewhere or not at all. */
+/** The host's more-games list file, or null where the list comes from the service or not at all. */
 function moreGameList(): MoreGameList | null {
-  if (DeviceUtil.isWXMiniGame()) return RuntimeConfig.isDY ? null : MoreGameLists.wx;
-  if (DeviceUtil.isTTMiniGame()) return MoreGameLists.tt;
-  if (DeviceUtil.isBAIDUMiniGame()) return MoreGameLists.bd;
-  return null;
+  const p = hostProfile();
+  if (p.moreGames === null || (p.serviceLogin && RuntimeConfig.isDY)) return null;
+  return MoreGameLists[p.moreGames];
 }
 
 /** The service's promoted games as cross-promotion entries, whole entries only; null without a list. */

@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameConfig } from "../boot/GameConfig";
 import { repoFiles, skinLayouts } from "../boot/test/repoFiles";
 import { startLibrary } from "../libsN/test/libFixture";
+import type { HostKind } from "../platform/HostKind";
 import { MiniGameMgr, type ShareRequest, type VideoRequest } from "../platform/MiniGameMgr";
 import type { PromotedGame } from "../platform/stand-ins/PromoService";
 import { EGType } from "../state/EGType";
@@ -22,7 +23,7 @@ import { GameViewZelt, GUESS_LIKE_LIFT } from "./GameViewZelt";
 import type { ChooseRow } from "./LevelMap";
 import { addPowerSlot } from "./overlay/AddPowerFlag";
 
-type Host = "page" | "wx" | "qq" | "tt" | "mz" | "bd" | "uc" | "generic" | "native";
+type Host = Exclude<HostKind, "dy">;
 const MARKERS: Record<Host, Record<string, unknown>> = {
   page: {},
   wx: { wx: {} },

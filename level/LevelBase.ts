@@ -1,7 +1,8 @@
 import { Engine, Event } from "@engine/core";
 import { SkeletonData, type Skeleton, type SkeletonLabel } from "@engine/anim";
 import type { Box, Image, Label } from "@engine/ui";
-import { BaseSceneUISkin, DeviceUtil, TipsManager, ViewManager } from "bLib";
+import { BaseSceneUISkin, TipsManager, ViewManager } from "bLib";
+import { hostProfile } from "../platform/hostProfiles";
 import { AnimationMgr } from "../state/AnimationMgr";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { EGType } from "../state/EGType";
@@ -366,12 +367,12 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
   /** The level is won: the result screen by host. */
   onSuc(): void {
     const mg = adapter();
-    const tt = DeviceUtil.isTTMiniGame();
-    if (tt && this.isReturbToHome !== true && mg) mg._saveCallF = openToutiaoWinScreen;
+    const recording = hostProfile().win === "recording";
+    if (recording && this.isReturbToHome !== true && mg) mg._saveCallF = openToutiaoWinScreen;
     mg?.StopVideoAd();
     if (this.isReturbToHome === true) return;
     console.log("Level Success!");
-    if (tt && !DeviceUtil.isQQMiniGame()) {
+    if (recording) {
       // Past the recording limit the recorder has stopped by itself: the screen opens now.
       if (mg && mg._nRecordTimeReal >= mg._nRecordTime * 1000) {
         const go = mg._saveCallF;

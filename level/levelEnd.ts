@@ -1,4 +1,5 @@
-import { DeviceUtil, ResUtil, ViewManager } from "bLib";
+import { ResUtil, ViewManager } from "bLib";
+import { hostProfile } from "../platform/hostProfiles";
 import { MiniGameMgr } from "../platform/MiniGameMgr";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { RuntimeConfig } from "../state/RuntimeConfig";
@@ -19,11 +20,12 @@ export function openScreen(key: ScreenKey, data?: unknown): void {
 const chestLevel = (): boolean => ConfigMgr.getInstance().getTBCL() === 1;
 const psAward = (): boolean => RuntimeConfig.is("openPsAward", 1);
 
-/** The win's screen on every host but Toutiao, tested in the order QQ, Baidu, the rest. */
+/** The win's screen by the host's route (the recording route comes here only without a recorder's answer to wait for). */
 export function openWinScreen(): void {
-  if (DeviceUtil.isQQMiniGame()) {
+  const route = hostProfile().win;
+  if (route === "chestByChance") {
     openScreen(chestLevel() && RuntimeConfig.chance("boxWDJ") ? Screens.powerChest : Screens.levelCleared);
-  } else if (DeviceUtil.isBAIDUMiniGame()) {
+  } else if (route === "baiduShare") {
     if (psAward() && chestLevel()) openScreen(Screens.baiduShare, { type: 1 });
     else openScreen(Screens.levelCleared);
   } else {
@@ -31,7 +33,7 @@ export function openWinScreen(): void {
   }
 }
 
-/** Toutiao: the win's screen once the recorder has answered; a kept video leads to its share screen on chest levels. */
+/** The recording route: the win's screen once the recorder has answered; a kept video leads to its share screen on chest levels. */
 export function openToutiaoWinScreen(): void {
   const mg = adapter();
   if (mg?._strVideoPatch) {

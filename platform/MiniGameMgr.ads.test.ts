@@ -10,12 +10,13 @@ import { HOST_WAIT_MS } from "./HostWait";
 import type { HostWrapper } from "./HostWrapper";
 import { QQ_REFRESH_MS, QQ_REFRESH_SHOW_MS } from "./MiniGameMgr";
 import type { PromotedGame } from "./stand-ins/PromoService";
-import { flush, leaveHost, poseAs, type PoseKind } from "./test/adapterFixture";
+import { flush, leaveHost, poseAs } from "./test/adapterFixture";
+import type { HostKind } from "./HostKind";
 
 afterEach(leaveHost);
 
 describe("rewarded video", () => {
-  it.each<[PoseKind, VideoOutcome, string[]]>([
+  it.each<[HostKind, VideoOutcome, string[]]>([
     ["wx", "watched", ["busy+", "success", "music", "busy-"]],
     ["wx", "closed", ["busy+", "fail", "music", "busy-"]],
     ["qq", "fail", ["busy+", "busy-", "tip 网络错误", "error", "music"]],
@@ -31,7 +32,7 @@ describe("rewarded video", () => {
     expect(events).toEqual(seen);
   });
 
-  it.each<[PoseKind, string[]]>([
+  it.each<[HostKind, string[]]>([
     ["native", ["tip 暂无广告", "fail"]],
     ["page", ["success"]],
   ])("%s: no host video, %j at once", (kind, seen) => {
@@ -51,7 +52,7 @@ describe("rewarded video", () => {
     expect(events).toEqual(["tip 开发中", "error"]);
   });
 
-  it.each<[PoseKind, string[]]>([
+  it.each<[HostKind, string[]]>([
     ["wx", ["busy+", "busy-", "tip 网络错误", "error", "music"]],
     ["tt", ["busy+", "busy-", "tip 网络错误", "error"]],
   ])("%s, a video the host never puts on screen: %j once the bound has passed; a late close or error does nothing", async (kind, seen) => {
@@ -132,7 +133,7 @@ describe("banner", () => {
     expect(visible(w.banners)).toEqual(["banner-unit-1"]);
   });
 
-  it.each<[PoseKind, string, number]>([
+  it.each<[HostKind, string, number]>([
     ["dy", "the Douyin app", 0],
     ["qq", "QQ while the power chest holds the banner back", 0],
     ["tt", "Toutiao", 1],
@@ -208,7 +209,7 @@ describe("QQ banner refresh", () => {
 });
 
 describe("interstitial", () => {
-  it.each<[PoseKind, Record<string, unknown> | undefined, number]>([
+  it.each<[HostKind, Record<string, unknown> | undefined, number]>([
     ["tt", undefined, 1],
     ["dy", undefined, 0],
     ["wx", undefined, 0],

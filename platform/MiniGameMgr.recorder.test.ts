@@ -5,11 +5,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HostScript } from "../sim/hosts/HostScript";
 import { GEvent } from "../state/GEvent";
 import { RECORD_STOP_WAIT_MS } from "./Recording";
-import { leaveHost, poseAs, type PoseKind } from "./test/adapterFixture";
+import { leaveHost, poseAs } from "./test/adapterFixture";
+import type { HostKind } from "./HostKind";
 
 afterEach(leaveHost);
 
-function record(kind: PoseKind = "tt", script: HostScript = {}) {
+function record(kind: HostKind = "tt", script: HostScript = {}) {
   const env = poseAs(kind, script);
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -85,7 +86,7 @@ describe("recording boundaries", () => {
     expect(host!.log.count("recorder.start")).toBe(2);
   });
 
-  it.each<PoseKind>(["wx", "qq", "generic", "native", "page"])("%s: no recording, no event; a share has no video", (kind) => {
+  it.each<HostKind>(["wx", "qq", "generic", "native", "page"])("%s: no recording, no event; a share has no video", (kind) => {
     const { mgr, events, cb, advance, stopEvents } = record(kind);
     mgr.StartRecordVideo();
     advance(5000);

@@ -4,14 +4,15 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HostScript } from "../sim/hosts/HostScript";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import type { ShareCard } from "./HostWrapper";
-import { flush, leaveHost, poseAs, type PoseKind } from "./test/adapterFixture";
+import { flush, leaveHost, poseAs } from "./test/adapterFixture";
+import type { HostKind } from "./HostKind";
 
 afterEach(leaveHost);
 
 const imageNo = (c: ShareCard) => Number(/500x400-(\d)\.jpg/.exec(c.imageUrl)?.[1]);
 
 describe("share cards by host", () => {
-  it.each<[PoseKind, number, number[]]>([
+  it.each<[HostKind, number, number[]]>([
     ["wx", 6, [3, 4, 5, 6, 7]],
     ["qq", 1, [3, 4, 5, 1, 2]],
     ["tt", 1, [3, 4, 5, 1, 2]],
@@ -53,7 +54,7 @@ describe("life cycle", () => {
     expect(PlayerDataMgr.nTimeHidSec).toBe(4200);
   });
 
-  it.each<[PoseKind, string]>([
+  it.each<[HostKind, string]>([
     ["wx", "Toutiao"],
     ["qq", "Toutiao"],
     ["generic", "Toutiao"],
@@ -120,7 +121,7 @@ describe("share verdict by time away (WeChat, QQ)", () => {
 });
 
 describe("share on Toutiao and the Douyin app", () => {
-  it.each<[PoseKind, "sent" | "cancelled", boolean, string]>([
+  it.each<[HostKind, "sent" | "cancelled", boolean, string]>([
     ["tt", "sent", true, "success"],
     ["tt", "cancelled", true, "fail"],
     ["tt", "sent", false, "tip 分享成功"],
@@ -144,7 +145,7 @@ describe("share on Toutiao and the Douyin app", () => {
     expect(host!.log.count("shareAppMessage")).toBe(2);
   });
 
-  it.each<[PoseKind, boolean, boolean]>([
+  it.each<[HostKind, boolean, boolean]>([
     ["dy", true, true],
     ["dy", false, false],
     ["tt", true, false],
@@ -160,7 +161,7 @@ describe("share on Toutiao and the Douyin app", () => {
 });
 
 describe("share where nothing can be sent", () => {
-  it.each<PoseKind>(["generic", "native", "page"])("%s: failure right after the call, nothing sent, no later verdict", async (kind) => {
+  it.each<HostKind>(["generic", "native", "page"])("%s: failure right after the call, nothing sent, no later verdict", async (kind) => {
     const { mgr, events, host } = poseAs(kind);
     mgr.onShow(() => {});
     mgr.onHide(() => {});
@@ -200,7 +201,7 @@ describe("user info step (initTemp)", () => {
   const USER = { nickName: "老玩家", avatarUrl: "https://a.example/old.png" };
   const launch = (openid: unknown) => ({ scene: 1007, query: { openid, nick: "inviter" } as Record<string, unknown> });
 
-  function start(kind: PoseKind, inviter: unknown, isDY = 0, script: HostScript = {}) {
+  function start(kind: HostKind, inviter: unknown, isDY = 0, script: HostScript = {}) {
     const env = poseAs(kind, { grant: "manual", ...script }, { isDY });
     env.data.eGInfos = launch(inviter) as never;
     env.data.uinfo.openId = "o-me";
@@ -223,7 +224,7 @@ describe("user info step (initTemp)", () => {
     await expect(mgr.getUserInfos()).resolves.toEqual({ userInfo: { nickName: "小明", avatarUrl: "https://a.example/1.png" } });
   });
 
-  it.each<[PoseKind, HostScript, string[], string[]]>([
+  it.each<[HostKind, HostScript, string[], string[]]>([
     ["wx", { authorized: true, user: USER }, [USER.nickName, USER.avatarUrl], []],
     ["qq", { authorized: true, user: USER }, [USER.nickName, USER.avatarUrl], []],
     ["wx", { authorized: true, user: "fail" }, ["", ""], ["createUserInfoButton"]],

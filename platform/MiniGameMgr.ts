@@ -1,5 +1,5 @@
 import { Engine, type Node } from "@engine/core";
-import { DeviceUtil, Utils } from "bLib";
+import { Utils } from "bLib";
 import { GDataMgr } from "../state/GDataMgr";
 import type { UserInfo } from "../state/UserInfo";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
@@ -441,7 +441,7 @@ export class MiniGameMgr implements RecorderState {
   // 33
   /** Toutiao: keeps the recorder and listens to its answers. */
   initVideoAdInfo(): void {
-    if (!DeviceUtil.isTTMiniGame()) return;
+    if (hostKind() !== "tt") return;
     const rec = this.wrapper?.getGameRecorderManager?.();
     if (rec) listenToRecorder(this, rec);
   }
@@ -449,7 +449,7 @@ export class MiniGameMgr implements RecorderState {
   // 34
   /** Toutiao: a new recording, started 200 ms from now, counted every 1000 ms. */
   StartRecordVideo(): void {
-    if (DeviceUtil.isTTMiniGame()) startRecording(this);
+    if (hostKind() === "tt") startRecording(this);
   }
 
   // 35
@@ -460,7 +460,7 @@ export class MiniGameMgr implements RecorderState {
   // 36
   /** Toutiao: raises `C_V_IMG`, stops the recorder (or cancels its start) and the tick. */
   StopVideoAd(): void {
-    if (DeviceUtil.isTTMiniGame()) stopRecording(this);
+    if (hostKind() === "tt") stopRecording(this);
   }
 
   // 37

@@ -1,7 +1,8 @@
 import { Engine } from "@engine/core";
-import { DeviceUtil, EventMgr, TipsManager } from "bLib";
+import { EventMgr, TipsManager } from "bLib";
 import { GDataMgr } from "../state/GDataMgr";
 import { GEvent } from "../state/GEvent";
+import { hostKind } from "./HostKind";
 import type { GameRecorder, HostWrapper } from "./HostWrapper";
 import { ShareSettings } from "./ShareCards";
 
@@ -95,7 +96,7 @@ export function shareRecording(s: RecorderState, wrapper: Partial<HostWrapper> |
     req.failFun?.();
     return;
   }
-  if (!DeviceUtil.isTTMiniGame() || !wrapper?.shareVideo) return;
+  if (hostKind() !== "tt" || !wrapper?.shareVideo) return;
   const u = GDataMgr.getInstance().uinfo;
   let settled = false;
   wrapper.shareVideo({

@@ -1,9 +1,10 @@
 import { Engine, type Sprite } from "@engine/core";
 import type { Box } from "@engine/ui";
-import { BasePopAnimationEnterType, BaseSceneUISkinPopView, BitmapLabelUtils, DeviceUtil, EventMgr } from "bLib";
+import { BasePopAnimationEnterType, BaseSceneUISkinPopView, BitmapLabelUtils, EventMgr } from "bLib";
 import { adapter } from "../level/levelEnd";
 import { addPowerSlot } from "../level/overlay/AddPowerFlag";
 import { registerScreen, Screens } from "../level/screenRegistry";
+import { hostProfile } from "../platform/hostProfiles";
 import { CommonView } from "../state/CommonView";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
@@ -50,7 +51,7 @@ export class AddPowerView extends BaseSceneUISkinPopView {
     hud().removeBtEvent();
     this.init();
     this.addEvent();
-    if (DeviceUtil.isQQMiniGame()) EventMgr.getInstance().sendEvent(SUCC_BLOCK_SHOW, false);
+    if (hostProfile().appBox) EventMgr.getInstance().sendEvent(SUCC_BLOCK_SHOW, false);
     mg?.showBanner();
   }
 
@@ -58,7 +59,7 @@ export class AddPowerView extends BaseSceneUISkinPopView {
     this.removeEvent();
     // A quick reopening must not meet the last opening's timer.
     Engine.timer.clear(this, this._showExit);
-    if (DeviceUtil.isQQMiniGame()) EventMgr.getInstance().sendEvent(SUCC_BLOCK_SHOW, true);
+    if (hostProfile().appBox) EventMgr.getInstance().sendEvent(SUCC_BLOCK_SHOW, true);
   }
 
   init(): void {

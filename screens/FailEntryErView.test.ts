@@ -7,7 +7,8 @@ import { EGType } from "../state/EGType";
 import type { FakeHost } from "../sim/hosts/makeHost";
 import { DOUYIN_FLY_MS, FailEntryErView } from "./FailEntryErView";
 import { HOST_ANSWER_MS } from "./results/HostAnswer";
-import { digitsOf, leaveWorld, log, resultWorld, type Host, type WorldOptions } from "./test/resultWorld";
+import { digitsOf, leaveWorld, log, resultWorld, type WorldOptions } from "./test/resultWorld";
+import type { HostKind } from "../platform/HostKind";
 
 afterEach(leaveWorld);
 
@@ -47,7 +48,7 @@ describe("the video gold", () => {
 });
 
 describe("the share", () => {
-  it.each<[Host, boolean, boolean]>([
+  it.each<[HostKind, boolean, boolean]>([
     ["wx", true, false],
     ["tt", true, true],
     ["page", true, false],
@@ -80,7 +81,7 @@ describe("the share", () => {
     expect([log.filter((l) => /^(restart|gold|tip)/.test(l)), w.rec.nPS]).toEqual([["tip 分享成功", "restart true"], 1]);
   });
 
-  it.each<[string, Host, (h: FakeHost) => boolean]>([
+  it.each<[string, HostKind, (h: FakeHost) => boolean]>([
     ["Douyin's video card", "dy", (h) => h.answerShare("sent")],
     ["Toutiao's recording share", "tt", (h) => h.wrapper!.answerVideoShare("sent")],
   ])("%s unanswered: every tap off until the bound, then back; the late answer pays nothing", async (_name, host, answerLate) => {

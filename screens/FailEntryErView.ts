@@ -1,9 +1,10 @@
 import { Engine, type Sprite } from "@engine/core";
 import type { Box, Image, Panel } from "@engine/ui";
-import { BaseSceneUISkinPopView, BasePopAnimationEnterType, BitmapLabelUtils, DeviceUtil, EventMgr } from "bLib";
+import { BaseSceneUISkinPopView, BasePopAnimationEnterType, BitmapLabelUtils, EventMgr } from "bLib";
 import { adapter } from "../level/levelEnd";
 import { addPowerSlot } from "../level/overlay/AddPowerFlag";
 import { registerScreen, Screens } from "../level/screenRegistry";
+import { hostProfile } from "../platform/hostProfiles";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { EGType } from "../state/EGType";
 import { GameStatusMgr } from "../state/GameStatusMgr";
@@ -107,12 +108,12 @@ export class FailEntryErView extends BaseSceneUISkinPopView {
     this._bShareAward = false;
     this._nGlodAddByWathcVideo = ConfigMgr.getInstance().getGCNum(ROW.video, 200);
     BitmapLabelUtils.setLabel(this.spCount, String(this._nGlodAddByWathcVideo), GOLD_DIGITS, 0, ".png", "left");
-    const bd = DeviceUtil.isBAIDUMiniGame();
-    if (bd || DeviceUtil.isQQMiniGame() || DeviceUtil.isMZMiniGame() || DeviceUtil.isNative()) {
+    const p = hostProfile();
+    if (p.share === null) {
       this.btnShare.visible = false;
       placeX(this.btnGet, "center");
       pulse(this, this.btnGet, () => this.parent !== null);
-      if (bd) {
+      if (p.promoViews) {
         this.box_bdMoreGame.visible = true;
         this.box_bdMoreGame.centerY = -BAIDU_BOX_LIFT;
         baiduBox(this.box_bdMoreGame, true);
@@ -122,14 +123,14 @@ export class FailEntryErView extends BaseSceneUISkinPopView {
     }
   }
 
-  /** Toutiao: the recording share for row-18 gold; elsewhere the plain share. */
+  /** The recording share for row-18 gold where the host shares recordings; elsewhere the plain share. */
   initTTView(): void {
     const gold = ConfigMgr.getInstance().getGCNum(ROW.share, 50);
     const parts = { name: this.imageSName, icon: this.imageSIcon, reward: [this.shareCount, this.ttImageType, this.ttSpecial], amount: this.shareCount, digits: GOLD_DIGITS };
     lookOfShareButton(parts, gold, { y: 15, right: 40, left: 40 }, { y: 38, right: 50, left: 50 });
   }
 
-  /** WeChat and Toutiao with `isDY`: the cross-promotion grid, swinging on WeChat. */
+  /** With `isDY`: the cross-promotion grid of the host's profile. */
   procMoreGame(): void {
     showGrid(this, this.imageWeCatMore, this.panelWeCatMore, GRID, this._swing);
   }
@@ -167,14 +168,14 @@ export class FailEntryErView extends BaseSceneUISkinPopView {
   }
 
   /**
-   * Toutiao: the recording share for row-18 gold, once per opening, every tap disarmed until the
-   * host answers or the bound passes; elsewhere the plain share.
+   * The recording share for row-18 gold, once per opening, every tap disarmed until the host
+   * answers or the bound passes; the plain share where the host shares no recordings.
    */
   failShareGame(): void {
     playSound("button");
     const mg = adapter();
     if (!mg) return;
-    if (!DeviceUtil.isTTMiniGame()) {
+    if (hostProfile().share !== "recording") {
       mg.flagDouYin = false;
       mg.shareAppMsg();
       return;
@@ -227,7 +228,7 @@ export class FailEntryErView extends BaseSceneUISkinPopView {
     flyGoldFrom(this.ttImageType);
   }
 
-  /** "SuccBlockShow" on QQ: the adapter's block ad shown or hidden. */
+  /** "SuccBlockShow" (app-box hosts): the adapter's block ad shown or hidden. */
   showBlockAd(flag: boolean): void {
     blockAd(flag);
   }
@@ -249,10 +250,11 @@ export class FailEntryErView extends BaseSceneUISkinPopView {
     tap(this, this.btnShare, this.failShareGame, on);
     tap(this, this.btnAgain, this.failEntryErReStartGame, on);
     tap(this, this.btnHome, this.returnToHome, on);
-    if (DeviceUtil.isTTMiniGame()) tap(this, this.panelWeCatMore, this.onShowMoreGame, on);
+    const p = hostProfile();
+    if (p.moreGamesModal) tap(this, this.panelWeCatMore, this.onShowMoreGame, on);
     const bus = EventMgr.getInstance();
     const listen = (name: string, fn: (data?: unknown) => void): void => (on ? bus.addEvent(name, this, fn) : bus.removeEvent(name, this, fn));
-    if (DeviceUtil.isQQMiniGame()) listen(BLOCK_EVENT, this.showBlockAd as (data?: unknown) => void);
+    if (p.appBox) listen(BLOCK_EVENT, this.showBlockAd as (data?: unknown) => void);
     listen(GEvent.E_F_GD, this.flyGlodFileShare);
   }
 }

@@ -5,7 +5,8 @@ import { Engine } from "@engine/core";
 import { afterEach, describe, expect, it } from "vitest";
 import { registerScreen, Screens, type ScreenKey } from "../level/screenRegistry";
 import { EXIT_DELAY_MS, FailEntryYiView, REVIVE_DELAY_MS } from "./FailEntryYiView";
-import { digitsOf, leaveWorld, log, resultWorld, type Host, type WorldOptions } from "./test/resultWorld";
+import { digitsOf, leaveWorld, log, resultWorld, type WorldOptions } from "./test/resultWorld";
+import type { HostKind } from "../platform/HostKind";
 
 afterEach(leaveWorld);
 
@@ -41,7 +42,7 @@ describe("opening", () => {
     expect([w.view.btnPay.visible, shown ? digitsOf(w.view.spCount) : ""]).toEqual([shown, digits]);
   });
 
-  it.each<[string, Host, Record<string, unknown>, [number, number, number, number], boolean]>([
+  it.each<[string, HostKind, Record<string, unknown>, [number, number, number, number], boolean]>([
     ["WeChat, openPsAward 1", "wx", { openPsAward: 1 }, [1400, 347, 140, -100], true],
     ["WeChat, openPsAward 0", "wx", { openPsAward: 0 }, [1310, 397, 190, -150], false],
     ["QQ", "qq", { openPsAward: 1 }, [1358, 347, 140, -100], false],
@@ -123,7 +124,7 @@ describe("revive", () => {
 });
 
 describe("giving up", () => {
-  it.each<[Host, Record<string, unknown>, string]>([
+  it.each<[HostKind, Record<string, unknown>, string]>([
     ["wx", { openPsAward: 1 }, 'show MoreGameOperRequest {"_bOperFlag":true,"_bSuccess":false}'],
     ["wx", { openPsAward: 0 }, "show FailEntryErView"],
     ["bd", { openPsAward: 1 }, 'show BDMoreGameShare {"type":2}'],
@@ -140,7 +141,7 @@ describe("giving up", () => {
     expect([log.filter((l) => l.startsWith("s")), w.view.parent]).toEqual([["sound button", next], null]);
   });
 
-  it.each<[Host, ScreenKey]>([
+  it.each<[HostKind, ScreenKey]>([
     ["wx", Screens.moreGames],
     ["bd", Screens.baiduShare],
   ])("on %s, while %s is not built, the link goes straight to the final failure", async (host, missing) => {

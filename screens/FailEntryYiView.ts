@@ -1,9 +1,10 @@
 import { Engine, type Sprite } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
-import { BaseSceneUISkinPopView, BasePopAnimationEnterType, BitmapLabelUtils, DeviceUtil } from "bLib";
+import { BaseSceneUISkinPopView, BasePopAnimationEnterType, BitmapLabelUtils } from "bLib";
 import { adapter, openScreen } from "../level/levelEnd";
 import { registerScreen, Screens } from "../level/screenRegistry";
+import { hostProfile } from "../platform/hostProfiles";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { PType } from "../state/PType";
@@ -22,7 +23,7 @@ export const EXIT_DELAY_MS = 2000;
 export const REVIVE_DELAY_MS = 100;
 const ROW_PRICE = 6;
 
-/** Node places by host: WeChat moves four nodes by `openPsAward`; elsewhere the layout's values stand. */
+/** Node places: where the host's profile says, four nodes move by `openPsAward`; elsewhere the layout's values stand. */
 const PLACES = {
   layout: { exitY: 1358, payBottom: 347, signBottom: 140, animCenterY: -100 },
   wxNoAward: { exitY: 1310, payBottom: 397, signBottom: 190, animCenterY: -150 },
@@ -30,7 +31,8 @@ const PLACES = {
 };
 
 const toFinalFailure = (): void => openScreen(Screens.finalFailure);
-const wxAward = (): boolean => DeviceUtil.isWXMiniGame() && RuntimeConfig.is("openPsAward", 1);
+/** The more-games list comes first (the host's `listBeforeNext` with `openPsAward` 1). */
+const listFirst = (): boolean => hostProfile().listBeforeNext && RuntimeConfig.is("openPsAward", 1);
 
 /**
  * The revive screen after a lost level: go on from the lost question for a rewarded video or for
@@ -71,7 +73,7 @@ export class FailEntryYiView extends BaseSceneUISkinPopView {
 
   override childrenCreated(): void {
     super.childrenCreated();
-    if (wxAward()) this.btnHome.visible = true;
+    if (listFirst()) this.btnHome.visible = true;
     this.init();
   }
 
@@ -134,15 +136,15 @@ export class FailEntryYiView extends BaseSceneUISkinPopView {
     this.onFailAndRestGame();
   }
 
-  /** The home button (WeChat with `openPsAward` 1): the more-games list, without a sound. */
+  /** The home button (shown where the list comes first): the more-games list, without a sound. */
   onBack(): void {
-    if (wxAward()) this._toMoreGames();
+    if (listFirst()) this._toMoreGames();
     this.removeSelf();
   }
 
   /** The revive: the level resumes at the question it was lost on. */
   onFailAndRestGame(): void {
-    if (DeviceUtil.isTTMiniGame()) adapter()?.hideBannerAd();
+    if (hostProfile().levelHidesBanner) adapter()?.hideBannerAd();
     ViewChangeMgr.getInstance().restartGame(false);
     this.removeSelf();
   }
@@ -155,9 +157,9 @@ export class FailEntryYiView extends BaseSceneUISkinPopView {
     if (enough) BitmapLabelUtils.setLabel(this.spCount, String(this._nGlodCost), PRICE_DIGITS, 0, ".png", "left");
   }
 
-  /** WeChat places the link, the two buttons and the skeleton box by `openPsAward`. */
+  /** Where the host's profile says: the link, the two buttons and the skeleton box placed by `openPsAward`. */
   forExamined(): void {
-    if (!DeviceUtil.isWXMiniGame()) return;
+    if (!hostProfile().revivePlaces) return;
     const p = RuntimeConfig.is("openPsAward", 1) ? PLACES.wxAward : PLACES.wxNoAward;
     this.btnExit.y = p.exitY;
     this.btnPay.bottom = p.payBottom;
@@ -176,12 +178,13 @@ export class FailEntryYiView extends BaseSceneUISkinPopView {
     this._failure.show(this.boxAnim);
   }
 
-  /** The give-up: the more-games list (WeChat) or the Baidu share popup (Baidu) with `openPsAward` 1, else the final failure screen. */
+  /** The give-up: with `openPsAward` 1 the more-games list or the Baidu share popup by the host's profile, else the final failure screen. */
   onCancel(): void {
     playSound("button");
     const award = RuntimeConfig.is("openPsAward", 1);
-    if (DeviceUtil.isWXMiniGame() && award) this._toMoreGames();
-    else if (DeviceUtil.isBAIDUMiniGame() && award) openOrElse(Screens.baiduShare, { type: 2 }, toFinalFailure);
+    const p = hostProfile();
+    if (p.listBeforeNext && award) this._toMoreGames();
+    else if (p.giveUpShare && award) openOrElse(Screens.baiduShare, { type: 2 }, toFinalFailure);
     else toFinalFailure();
     this.removeSelf();
   }

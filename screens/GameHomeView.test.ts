@@ -10,7 +10,8 @@ import { GEvent } from "../state/GEvent";
 import { AddPowerView } from "./AddPowerView";
 import { GameHomeView } from "./GameHomeView";
 import { LevelView } from "./LevelView";
-import { DAY_MS, log, startWorld, stopWorld, T0, type Host, type WorldOptions } from "./test/screenWorld";
+import { DAY_MS, log, startWorld, stopWorld, T0, type WorldOptions } from "./test/screenWorld";
+import type { HostKind } from "../platform/HostKind";
 
 afterEach(stopWorld);
 
@@ -28,7 +29,7 @@ const logo = (v: GameHomeView) => /loading_logo(_\d)?\.png$/.exec(v.imageHead.sk
 
 describe("what each host and switch shows", () => {
   const BASE = "StartGame ChoseLevel Sign GetGlod";
-  it.each<[string, Host, WorldOptions, string, number, string | undefined]>([
+  it.each<[string, HostKind, WorldOptions, string, number, string | undefined]>([
     ["WeChat", "wx", {}, `${BASE} Share Invital back_btn more_games WeCatMoreGame`, 880, "loading_logo_3.png"],
     ["QQ", "qq", {}, `${BASE} Share Invital`, 880, "loading_logo_4.png"],
     ["QQ, spbt 1", "qq", { gameInfo: { openPsAward: 1, spbt: 1 } }, `${BASE} Share Invital back_btn btn_more`, 880, "loading_logo_4.png"],
@@ -207,7 +208,7 @@ describe("buttons", () => {
     expect([w.onLayer("InviteView") !== null, w.onLayer("GameHomeView") !== null]).toEqual([true, true]);
   });
 
-  it.each<[string, Host, (v: GameHomeView) => Node, string[], string | null]>([
+  it.each<[string, HostKind, (v: GameHomeView) => Node, string[], string | null]>([
     ["WeChat, more_games: the more-games list", "wx", (v) => v.more_games, [], "MoreGameOperRequest"],
     ["QQ, back_btn: the app box with the video after it", "qq", (v) => v.back_btn, ["showAdBox"], null],
     ["QQ, btn_more: the app box alone", "qq", (v) => v.btn_more, ["showAdBox"], null],

@@ -1,10 +1,11 @@
 import { type Sprite } from "@engine/core";
 import type { Box, Image } from "@engine/ui";
-import { BaseSceneUISkin, BitmapLabelUtils, DeviceUtil, EventMgr, TipsManager } from "bLib";
+import { BaseSceneUISkin, BitmapLabelUtils, EventMgr, TipsManager } from "bLib";
 import { adapter, openScreen } from "../level/levelEnd";
 import { LevelMgr } from "../level/LevelMgr";
 import { addPowerSlot } from "../level/overlay/AddPowerFlag";
 import { registerScreen, Screens } from "../level/screenRegistry";
+import { hostProfile } from "../platform/hostProfiles";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { GEvent } from "../state/GEvent";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
@@ -20,8 +21,7 @@ import { nativeHome } from "./nativeHome";
 
 export const HOME_LAYOUT = "game/GameHomeView.json";
 export const HOME_DIGITS = "resource/assets/img/ui/gamehome/maininterface_number1/maininterface_number1_";
-const LOGO_WX = "resource/assets/preloading/loading_logo_3.png";
-const LOGO_HOSTS = "resource/assets/preloading/loading_logo_4.png";
+const LOGOS = { wx: "resource/assets/preloading/loading_logo_3.png", hosts: "resource/assets/preloading/loading_logo_4.png" } as const;
 const LOGO_AIQIYI = "resource/assets/preloading/loading_logo.png";
 export const ALL_PASSED_TIP = "已通关所有关卡，请明日再来!";
 /** GameConfig row of the gold one free-gold video pays. */
@@ -76,11 +76,10 @@ export class GameHomeView extends BaseSceneUISkin {
     this._startPulse = new Pulse(this.imageBtStartGame, running);
     this._redPulse = new Pulse(this.imageRed, running);
     this.btn_more.visible = false;
-    const qq = DeviceUtil.isQQMiniGame();
-    const tt = DeviceUtil.isTTMiniGame();
-    if ((qq || tt) && RuntimeConfig.is("spbt", 1)) this.back_btn.visible = this.btn_more.visible = true;
-    if (DeviceUtil.isWXMiniGame()) this.imageWeCatMoreGame.visible = this.more_games.visible = this.back_btn.visible = true;
-    if (DeviceUtil.isBAIDUMiniGame()) EventMgr.getInstance().sendEvent(GEvent.BD_SHOW_GAME_DRAWER);
+    const p = hostProfile();
+    if (p.home.spbt && RuntimeConfig.is("spbt", 1)) this.back_btn.visible = this.btn_more.visible = true;
+    if (p.home.moreGameImages) this.imageWeCatMoreGame.visible = this.more_games.visible = this.back_btn.visible = true;
+    if (p.promoViews) EventMgr.getInstance().sendEvent(GEvent.BD_SHOW_GAME_DRAWER);
   }
 
   override onAddStage(): void {
@@ -114,10 +113,8 @@ export class GameHomeView extends BaseSceneUISkin {
     this.showSignView();
     BitmapLabelUtils.setLabel(this.spLevelNum, PlayerDataMgr.getInstance().getLevelToChangeMaxGuanQia(), HOME_DIGITS, 0, ".png", "center");
     const aiQiYi = adapter()?.isAiQiYi() === true;
-    if (DeviceUtil.isWXMiniGame()) this.imageHead.skin = LOGO_WX;
-    else if (DeviceUtil.isQQMiniGame() || DeviceUtil.isTTMiniGame() || DeviceUtil.isUCMiniGame() || DeviceUtil.isBAIDUMiniGame() || DeviceUtil.isNative()) {
-      this.imageHead.skin = LOGO_HOSTS;
-    }
+    const home = hostProfile().home;
+    if (home.logo) this.imageHead.skin = LOGOS[home.logo];
     if (aiQiYi) {
       this.imageHead.skin = LOGO_AIQIYI;
       this.imageBgGetGlod.visible = false;
@@ -125,11 +122,11 @@ export class GameHomeView extends BaseSceneUISkin {
     if (RuntimeConfig.is("openPsAward", 0)) {
       for (const n of [this.imageBgGetGlod, this.back_btn, this.more_games, this.imageWeCatMoreGame, this.imageBtShare, this.imageBtChoseLevel, this.imageBtSign, this.imageBtInvital]) n.visible = false;
     }
-    if (DeviceUtil.isTTMiniGame() && RuntimeConfig.is("spbt", 1)) {
+    if (home.spbt === "all" && RuntimeConfig.is("spbt", 1)) {
       for (const n of [this.btn_more, this.imageBtShare, this.imageBtChoseLevel, this.imageBtSign]) n.visible = true;
     }
     this.btn_oppo_moregame.visible = false;
-    if (DeviceUtil.isNative()) {
+    if (home.nativeGames) {
       const code = nativeHome.link.platformCode;
       const own = code === "oppo" ? this.btn_oppo_moregame : code === "vivo" ? this.btn_vivo_moregame : null;
       if (own) {
@@ -141,10 +138,11 @@ export class GameHomeView extends BaseSceneUISkin {
 
   /** The button row by host: three buttons centred, or share and invite hidden. */
   PlInitView(): void {
-    if (DeviceUtil.isTTMiniGame() || DeviceUtil.isUCMiniGame() || adapter()?.isAiQiYi() === true) {
+    const row = hostProfile().home.row;
+    if (row === "three" || adapter()?.isAiQiYi() === true) {
       this.imageBtInvital.visible = false;
       this.boxFun.width = 650;
-    } else if (DeviceUtil.isMZMiniGame() || DeviceUtil.isBAIDUMiniGame()) {
+    } else if (row === "two") {
       this.imageBtInvital.visible = this.imageBtShare.visible = false;
     }
   }
@@ -172,7 +170,8 @@ export class GameHomeView extends BaseSceneUISkin {
     buttonSound();
     const record = PlayerDataMgr.getInstance();
     const gate = RuntimeConfig.num("succShowBox");
-    if (DeviceUtil.isQQMiniGame() && record.stPlayerDataBase.nMaxLevel >= record.nMaxLevelCount && gate !== undefined && gate < 1) {
+    const p = hostProfile();
+    if (p.lastLevelStop && record.stPlayerDataBase.nMaxLevel >= record.nMaxLevelCount && gate !== undefined && gate < 1) {
       TipsManager.getInstance().showDefaultTips(ALL_PASSED_TIP);
       return;
     }
@@ -180,7 +179,7 @@ export class GameHomeView extends BaseSceneUISkin {
     const vc = ViewChangeMgr.getInstance();
     vc.commonView.removeBtEvent();
     spendLevelCost();
-    if (DeviceUtil.isTTMiniGame()) adapter()?.hideBannerAd();
+    if (p.levelHidesBanner) adapter()?.hideBannerAd();
     (vc.CurLevelBasea as StartableLevel | null)?.startGame();
     this.removeSelf();
   }
@@ -210,7 +209,7 @@ export class GameHomeView extends BaseSceneUISkin {
     const gold = ConfigMgr.getInstance().getGCNum(ROW_FREE_GOLD, 200);
     const pay = (): void => PlayerDataMgr.getInstance().AddProp(PType.e_GType_G, gold);
     const mg = adapter();
-    if (!(DeviceUtil.isMiniGame() || DeviceUtil.isNative())) return pay();
+    if (hostProfile().home.freeGold === "atOnce") return pay();
     const btn = this.imageBgGetGlod;
     const rearm = (): void => hook(btn, this, this.getFreeGlods, true);
     hook(btn, this, this.getFreeGlods, false);
@@ -225,12 +224,13 @@ export class GameHomeView extends BaseSceneUISkin {
     });
   }
 
-  /** WeChat and Baidu: the more-games list; QQ: the app box, whose closing starts a video that pays nothing. */
+  /** The side's more-games buttons: the more-games list, or the app box, whose closing starts a video that pays nothing. */
   wxShowMoreMiniGame(): void {
     const mg = adapter();
-    if (DeviceUtil.isWXMiniGame() || DeviceUtil.isBAIDUMiniGame()) {
+    const more = hostProfile().home.sideMore;
+    if (more === "list") {
       openScreen(Screens.moreGames);
-    } else if (DeviceUtil.isQQMiniGame() && mg) {
+    } else if (more === "appBox" && mg) {
       mg.bShowVideo = true;
       mg.showAdBox();
     }
@@ -240,11 +240,12 @@ export class GameHomeView extends BaseSceneUISkin {
     this.wxShowMoreMiniGame();
   }
 
-  /** QQ: the app box; Toutiao: the host's more-games modal. */
+  /** The more button: the app box, or the host's more-games modal. */
   onMoreMiniGame(): void {
     const mg = adapter();
-    if (DeviceUtil.isQQMiniGame()) mg?.showAdBox();
-    else if (DeviceUtil.isTTMiniGame()) mg?.showMoreGamesModel();
+    const p = hostProfile();
+    if (p.appBox) mg?.showAdBox();
+    else if (p.moreGamesModal) mg?.showMoreGamesModel();
   }
 
   jumpLeisureSubject(): void {

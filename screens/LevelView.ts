@@ -1,8 +1,9 @@
 import type { Node } from "@engine/core";
 import type { Box, Image, Panel } from "@engine/ui";
-import { BaseSceneUISkinPopView, DeviceUtil } from "bLib";
+import { BaseSceneUISkinPopView } from "bLib";
 import { adapter } from "../level/levelEnd";
 import { registerScreen, Screens } from "../level/screenRegistry";
+import { hostProfile } from "../platform/hostProfiles";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { LevelViewItem } from "./LevelViewItem";
@@ -57,7 +58,7 @@ export class LevelView extends BaseSceneUISkinPopView {
   /** One cell per level, made once and refreshed from the record at every opening. */
   initView(): void {
     const record = PlayerDataMgr.getInstance();
-    const count = DeviceUtil.isQQMiniGame() ? record.nMaxLevelCountShow : record.nMaxLevelCount;
+    const count = hostProfile().lastLevelStop ? record.nMaxLevelCountShow : record.nMaxLevelCount;
     const box = this.boxConent;
     for (let i = 0; i < count; i++) {
       let cell = box.getChildAt(i) as LevelViewItem | null;

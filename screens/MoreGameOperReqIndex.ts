@@ -1,5 +1,6 @@
 import type { Image, Label } from "@engine/ui";
-import { DeviceUtil, Utils } from "bLib";
+import { Utils } from "bLib";
+import { hostProfile } from "../platform/hostProfiles";
 import type { MGIndex } from "../state/MGIndex";
 import { PromoTileView } from "./promo/PromoTileView";
 
@@ -46,7 +47,7 @@ export class MoreGameOperReqIndex extends PromoTileView {
   /** WeChat only; the jump report names the tile's entry at the time of the answer; a failure is only logged. */
   gotoGame(): void {
     const entry = this.entry();
-    if (!DeviceUtil.isWXMiniGame() || !entry) return;
+    if (!hostProfile().tileJumps || !entry) return;
     this.jump(entry, () => this.entry()?.ad_id ?? null, (err) => console.log("navigateToMiniProgram fail", err));
   }
 }

@@ -9,7 +9,8 @@ import { Screens } from "../level/screenRegistry";
 import type { FakeHost } from "../sim/hosts/makeHost";
 import { HOST_ANSWER_MS } from "./results/HostAnswer";
 import { POWER_ICON, ShareRecordVideoView, SKIP_DELAY_MS } from "./ShareRecordVideoView";
-import { digitsOf, leaveWorld, log, resultWorld, type Host, type WorldOptions } from "./test/resultWorld";
+import { digitsOf, leaveWorld, log, resultWorld, type WorldOptions } from "./test/resultWorld";
+import type { HostKind } from "../platform/HostKind";
 
 afterEach(leaveWorld);
 
@@ -69,7 +70,7 @@ describe("share and skip", () => {
     expect([w.rec.nPS, log.filter((l) => l.startsWith("tip")), w.mg.flagDouYin]).toEqual([99, ["tip 分享失败", "tip 分享成功", "tip 体力已满"], true]);
   });
 
-  it.each<[string, Host, (h: FakeHost) => boolean]>([
+  it.each<[string, HostKind, (h: FakeHost) => boolean]>([
     ["Douyin's video card", "dy", (h) => h.answerShare("sent")],
     ["the published recording", "tt", (h) => h.wrapper!.answerVideoShare("sent")],
   ])("%s unanswered: both buttons off until the bound, then back; the late answer pays and leads nowhere", async (_name, host, answerLate) => {

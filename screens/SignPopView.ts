@@ -1,15 +1,15 @@
 import { Engine, type Node, type PointerEvent, type Sprite } from "@engine/core";
 import type { Box, Image } from "@engine/ui";
-import { BasePopAnimationEnterType, BaseSceneUISkinPopView, BitmapLabelUtils, DeviceUtil, TipsManager } from "bLib";
+import { BasePopAnimationEnterType, BaseSceneUISkinPopView, BitmapLabelUtils, TipsManager } from "bLib";
 import { adapter } from "../level/levelEnd";
 import { registerScreen, Screens } from "../level/screenRegistry";
+import { hostProfile } from "../platform/hostProfiles";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { GameLogicProcessMgr } from "../state/GameLogicProcessMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { PType } from "../state/PType";
-import { RuntimeConfig } from "../state/RuntimeConfig";
 import { Pulse } from "./Pulse";
-import { buttonSound, hook } from "./screenSteps";
+import { buttonSound, hook, offerTicked } from "./screenSteps";
 
 export const SIGN_LAYOUT = "game/uiView/SignView.json";
 export const SIGN_DIGITS = "resource/assets/img/ui/sign/sign_number1/sign_number1_";
@@ -89,7 +89,7 @@ export class SignPopView extends BaseSceneUISkinPopView {
     this._nCurTime = 0;
     this._bDouble = false;
     this._bIsRunning = true;
-    if (DeviceUtil.isQQMiniGame()) {
+    if (hostProfile().offer === "siginC") {
       this.btnDouble.skin = QQ_FRAME;
       this.sprDouble.skin = QQ_TICK;
     }
@@ -144,11 +144,9 @@ export class SignPopView extends BaseSceneUISkinPopView {
     this.startSignImageBtShareAni();
   }
 
-  /** The tick's default: by `openPsAward`, a draw against `siginC` on QQ, never in the native shell. */
+  /** The tick's default: by the host's offer (`openPsAward`, a draw against `siginC`, or never). */
   initDouble(): void {
-    let ticked = RuntimeConfig.is("openPsAward", 1);
-    if (DeviceUtil.isQQMiniGame()) ticked = RuntimeConfig.chance("siginC");
-    if (DeviceUtil.isNative()) ticked = false;
+    const ticked = offerTicked();
     this.sprDouble.visible = ticked;
     this._bDouble = ticked;
   }

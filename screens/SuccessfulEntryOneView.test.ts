@@ -4,7 +4,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Screens } from "../level/screenRegistry";
 import { GAUGE_FULL, SuccessfulEntryOneView } from "./SuccessfulEntryOneView";
-import { digitsOf, leaveWorld, log, resultWorld, type Host, type WorldOptions } from "./test/resultWorld";
+import { digitsOf, leaveWorld, log, resultWorld, type WorldOptions } from "./test/resultWorld";
+import type { HostKind } from "../platform/HostKind";
 
 afterEach(leaveWorld);
 
@@ -72,7 +73,7 @@ describe("the race", () => {
 });
 
 describe("button and banner by host", () => {
-  it.each<[Host, number, number]>([
+  it.each<[HostKind, number, number]>([
     ["wx", 0, 200],
     ["tt", 0, 200],
     ["qq", 0, 400],

@@ -1,14 +1,14 @@
 import { Engine, type Sprite, type Tween } from "@engine/core";
 import type { Image } from "@engine/ui";
-import { BaseSceneUISkinPopView, BasePopAnimationEnterType, BitmapLabelUtils, DeviceUtil } from "bLib";
+import { BaseSceneUISkinPopView, BasePopAnimationEnterType, BitmapLabelUtils } from "bLib";
 import { adapter, openScreen } from "../level/levelEnd";
 import { registerScreen, Screens } from "../level/screenRegistry";
+import { hostProfile } from "../platform/hostProfiles";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { PType } from "../state/PType";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { tap } from "./results/guards";
-import { isDouyinApp } from "./results/hostShare";
 import { playSound, tip } from "./results/resultFlow";
 
 export const CHEST_LAYOUT = "game/uiView/SuccessfulEntryOneView.json";
@@ -67,18 +67,19 @@ export class SuccessfulEntryOneView extends BaseSceneUISkinPopView {
 
   override onAddStage(): void {
     const mg = adapter();
+    const p = hostProfile();
     mg?.showChaPinAd();
     if (this.isCreate) {
       this.initView();
       this.addEvent();
       Engine.tweens.clearAll(this.btnGet);
-      this.btnGet.bottom = isDouyinApp() ? 446 : DeviceUtil.isNative() ? 200 : 0;
+      this.btnGet.bottom = p.chest.bottom;
     }
     this._moveBtnTween = null;
     if (mg) {
       mg._bFlagSpecialView = false;
       mg.hideBannerAd();
-      if (DeviceUtil.isMZMiniGame()) void mg.createBannerSp();
+      if (p.advanceBanner) void mg.createBannerSp();
       else Engine.timer.once(BANNER_HOLD_MS, this, this._holdBanner);
     }
     ViewChangeMgr.getInstance().commonView.visible = false;
@@ -195,16 +196,17 @@ export class SuccessfulEntryOneView extends BaseSceneUISkinPopView {
     this.imgValue.width = Math.min(GAUGE_FULL, this._nCurCount * this._nAddPerOne);
   }
 
-  /** Past seven taps: the banner, and the button slides up (not on the Douyin app). */
+  /** Past seven taps: the banner, and the button slides up where the host's profile says. */
   private _bannerAndSlide(): void {
     const mg = adapter();
+    const p = hostProfile();
     if (mg) {
       mg._bFlagSpecialView = true;
-      if (DeviceUtil.isMZMiniGame()) mg.showBannerAdSp();
+      if (p.advanceBanner) mg.showBannerAdSp();
       else mg.showBanner();
     }
-    if (isDouyinApp()) return;
-    const to = DeviceUtil.isQQMiniGame() ? 400 : 200;
+    const to = p.chest.slideTo;
+    if (to === null) return;
     this._moveBtnTween = Engine.tweens.to(this.btnGet, { bottom: to }, SLIDE_MS);
   }
 

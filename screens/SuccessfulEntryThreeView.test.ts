@@ -9,7 +9,8 @@ import type { FakeHost } from "../sim/hosts/makeHost";
 import { EGType } from "../state/EGType";
 import { HOST_ANSWER_MS } from "./results/HostAnswer";
 import { SuccessfulEntryThreeView } from "./SuccessfulEntryThreeView";
-import { digitsOf, leaveWorld, log, resultWorld, type Host, type WorldOptions } from "./test/resultWorld";
+import { digitsOf, leaveWorld, log, resultWorld, type WorldOptions } from "./test/resultWorld";
+import type { HostKind } from "../platform/HostKind";
 
 afterEach(leaveWorld);
 
@@ -25,7 +26,7 @@ const side = (n: { visible: boolean; left: number; right: number; centerX: numbe
   !n.visible ? "-" : n.centerX === 0 ? "centre" : n.left === 563 ? "right" : n.right === 563 ? "left" : n.left === n.left ? "left" : "right";
 
 describe("opening", () => {
-  it.each<[Host, { claim: string; share: string; tick: boolean; hero: boolean; next: boolean }]>([
+  it.each<[HostKind, { claim: string; share: string; tick: boolean; hero: boolean; next: boolean }]>([
     ["page", { claim: "left", share: "right", tick: true, hero: true, next: false }],
     ["wx", { claim: "left", share: "right", tick: true, hero: false, next: false }],
     ["tt", { claim: "right", share: "left", tick: true, hero: false, next: false }],
@@ -60,7 +61,7 @@ describe("the claim", () => {
     expect(w.view.parent).toBeNull();
   });
 
-  it.each<[Host, Record<string, unknown>, number, number, string]>([
+  it.each<[HostKind, Record<string, unknown>, number, number, string]>([
     ["wx", { openPsAward: 1 }, 300, 5, 'show MoreGameOperRequest {"_bGotoNextGame":true}'],
     ["wx", { openPsAward: 0 }, 150, 4, "next level"],
     ["tt", { openPsAward: 1 }, 300, 4, "next level"],
@@ -152,7 +153,7 @@ describe("share and home", () => {
     expect([w.rec.nGlodCount, log.filter((l) => l.startsWith("tip"))]).toEqual([150, ["tip 发布录制视频失败", "tip 发布录制视频成功"]]);
   });
 
-  it.each<[string, Host, (h: FakeHost) => boolean]>([
+  it.each<[string, HostKind, (h: FakeHost) => boolean]>([
     ["Douyin's video card", "dy", (h) => h.answerShare("sent")],
     ["Toutiao's recording share", "tt", (h) => h.wrapper!.answerVideoShare("sent")],
   ])("%s unanswered: share and claim off until the bound, then back; the late answer pays nothing", async (_name, host, answerLate) => {

@@ -1,11 +1,12 @@
 import { Engine, type Node, type Sprite } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { Box, Image, Label, Panel } from "@engine/ui";
-import { BaseSceneUISkinPopView, BasePopAnimationEnterType, BitmapLabelUtils, DeviceUtil, EventMgr } from "bLib";
+import { BaseSceneUISkinPopView, BasePopAnimationEnterType, BitmapLabelUtils, EventMgr } from "bLib";
 import { adapter } from "../level/levelEnd";
 import { LevelMgr } from "../level/LevelMgr";
 import { addPowerSlot } from "../level/overlay/AddPowerFlag";
 import { registerScreen, Screens } from "../level/screenRegistry";
+import { hostProfile } from "../platform/hostProfiles";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { EGType } from "../state/EGType";
 import { GameStatusMgr } from "../state/GameStatusMgr";
@@ -21,6 +22,7 @@ import { fitGrid, initPanel, showGrid, RESULT_STEPS, type GridPlaces, type Swing
 import { pulse } from "./results/pulse";
 import { addPowerDetour, baiduBox, BLOCK_EVENT, blockAd, currentLevel, flyGoldFrom, openMoreGames, placeX, playSound, tip } from "./results/resultFlow";
 import { GOLD_DIGITS, lookOfShareButton, REWARD_DIGITS } from "./results/shareButton";
+import { offerTicked } from "./screenSteps";
 
 export const CLEARED_LAYOUT = "game/uiView/SuccessfulEntryThreeView.json";
 export const CELEBRATE_SK = "resource/assets/img/ani/celebrate/celebrate.sk";
@@ -130,14 +132,13 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     if (!this.isCreate) return;
     this._celebration.show(this.grp_center as Node);
     this._hero.show(this.boxAnim);
-    this.boxAnim.visible = !(DeviceUtil.isWXMiniGame() || DeviceUtil.isTTMiniGame() || DeviceUtil.isBAIDUMiniGame());
+    this.boxAnim.visible = hostProfile().winHero;
   }
 
   initView(): void {
-    const qq = DeviceUtil.isQQMiniGame();
-    const native = DeviceUtil.isNative();
+    const p = hostProfile();
     const cfg = ConfigMgr.getInstance();
-    if (qq) {
+    if (p.offer === "siginC") {
       this.btnDouble.skin = QQ_BOX;
       this.sprDouble.skin = QQ_TICK;
     }
@@ -149,8 +150,8 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     this.initPlView();
     playSound("win");
     this._bRecvAward = false;
-    this.sprDouble.visible = qq ? RuntimeConfig.chance("siginC") : native ? false : RuntimeConfig.is("openPsAward", 1);
-    if (qq || native) {
+    this.sprDouble.visible = offerTicked();
+    if (p.share === null && !p.promoViews) {
       this.btnShare.visible = false;
       placeX(this.imgMask, "center");
     }
@@ -164,14 +165,11 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     BitmapLabelUtils.setLabel(this.sprMore, String(this._nGlodAdd * this._nGlodRadio), REWARD_DIGITS, 0, ".png", "left");
     this._showGold();
     pulse(this, this.btnShare, () => this._bIsRunning);
-    if (DeviceUtil.isTTMiniGame()) {
+    if (p.share === "recording") {
       placeX(this.btnShare, "right", TT_SIDE);
       placeX(this.imgMask, "left", TT_SIDE);
     }
-    if (DeviceUtil.isMZMiniGame()) {
-      this.btnShare.visible = false;
-      placeX(this.imgMask, "center");
-    } else if (DeviceUtil.isBAIDUMiniGame()) {
+    if (p.promoViews) {
       this.box_double.bottom = 540;
       this.btnShare.visible = false;
       this.imgMask.visible = false;
@@ -181,14 +179,14 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     }
   }
 
-  /** Toutiao: the recording share for row-18 gold; elsewhere the plain share. */
+  /** The recording share for row-18 gold where the host shares recordings; elsewhere the plain share. */
   initPlView(): void {
     this._nGlodCount = ConfigMgr.getInstance().getGCNum(ROW.share, 50);
     const parts = { name: this.imgShareName, icon: this.imgShareIcon, reward: [this.sprShareCount, this.ttGoodsIcon, this.ttSpecialIcon], amount: this.sprShareCount, digits: REWARD_DIGITS };
     lookOfShareButton(parts, this._nGlodCount, { y: 15 }, { y: 42, right: 50, left: 50 });
   }
 
-  /** WeChat and Toutiao with `isDY`: the cross-promotion grid, swinging on WeChat. */
+  /** With `isDY`: the cross-promotion grid of the host's profile. */
   proceMoreGame(): void {
     showGrid(this, this.imgWeChatMore, this.panelWeChatMore, GRID, this._swing);
   }
@@ -201,11 +199,11 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     this._taps(false);
   }
 
-  /** The claim: the QQ app box at most once, the gold (by video while ticked) once, then the next level. */
+  /** The claim: the app box at most once, the gold (by video while ticked) once, then the next level. */
   sucRecvAward(): void {
     playSound("button");
     const mg = adapter();
-    if (DeviceUtil.isQQMiniGame() && !this._isShowBox && RuntimeConfig.chance("succShowBox")) {
+    if (hostProfile().appBox && !this._isShowBox && RuntimeConfig.chance("succShowBox")) {
       this._isShowBox = true;
       mg?.hideBlockAD();
       mg?.showAdBox(() => mg.showBlockAD());
@@ -248,7 +246,7 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     const cost = ConfigMgr.getInstance().getGCNum(ROW.cost, 1);
     if (!record.CheckProp(PType.e_GType_Sp, cost)) return addPowerDetour();
     this.removeEvent();
-    if (DeviceUtil.isWXMiniGame() && RuntimeConfig.is("openPsAward", 1)) {
+    if (hostProfile().listBeforeNext && RuntimeConfig.is("openPsAward", 1)) {
       if (this._bRecvAward) this._toMoreGames();
       else Engine.timer.once(LIST_DELAY_MS, this, this._toMoreGames);
       return;
@@ -256,11 +254,11 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     this._payAndGoOn(cost);
   }
 
-  /** Pays the level cost and opens the next level (on QQ after the last one: home). */
+  /** Pays the level cost and opens the next level (after the last one, where the game stops there: home). */
   private _payAndGoOn(cost: number): void {
     const record = PlayerDataMgr.getInstance();
     record.subProp(PType.e_GType_Sp, cost);
-    if (DeviceUtil.isQQMiniGame() && record.stPlayerDataBase.nCurLevel >= record.nMaxLevelCount - 1) {
+    if (hostProfile().lastLevelStop && record.stPlayerDataBase.nCurLevel >= record.nMaxLevelCount - 1) {
       tip(LAST_LEVEL_TIP);
       record.isMaxLevel();
       this.returnToHome();
@@ -291,14 +289,14 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
   }
 
   /**
-   * Toutiao: the recording share for row-18 gold, once per opening, the share and the claim without
-   * touches until the host answers or the bound passes; elsewhere the plain share.
+   * The recording share for row-18 gold, once per opening, the share and the claim without touches
+   * until the host answers or the bound passes; the plain share where the host shares no recordings.
    */
   sucShareGame(): void {
     playSound("button");
     const mg = adapter();
     if (!mg) return;
-    if (!DeviceUtil.isTTMiniGame()) {
+    if (hostProfile().share !== "recording") {
       mg.flagDouYin = false;
       mg.shareAppMsg();
       return;
@@ -333,7 +331,7 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     adapter()?.showMoreGamesModel();
   }
 
-  /** "SuccBlockShow" on QQ: the adapter's block ad shown or hidden. */
+  /** "SuccBlockShow" (app-box hosts): the adapter's block ad shown or hidden. */
   showBlockAd(flag: boolean): void {
     blockAd(flag);
   }
@@ -377,8 +375,9 @@ export class SuccessfulEntryThreeView extends BaseSceneUISkinPopView {
     tap(this, this.btnHome, this.returnToHome, on);
     tap(this, this.btnLab, this.sucfulEntryThreeNextLevel, on);
     tap(this, this.btnAgain, this.sucReStart, on);
-    if (DeviceUtil.isTTMiniGame()) tap(this, this.panelWeChatMore, this.onShowMoreGame, on);
-    if (!DeviceUtil.isQQMiniGame()) return;
+    const p = hostProfile();
+    if (p.moreGamesModal) tap(this, this.panelWeChatMore, this.onShowMoreGame, on);
+    if (!p.appBox) return;
     const bus = EventMgr.getInstance();
     if (on) bus.addEvent(BLOCK_EVENT, this, this.showBlockAd);
     else bus.removeEvent(BLOCK_EVENT, this, this.showBlockAd);

@@ -1,5 +1,6 @@
 import { Node } from "@engine/core";
-import { BufferLoadingManger, DeviceUtil, EventMgr } from "bLib";
+import { BufferLoadingManger, EventMgr } from "bLib";
+import { hostProfile } from "../platform/hostProfiles";
 import type { GamePreLoadView } from "../state/GamePreLoadView";
 import { GEvent } from "../state/GEvent";
 
@@ -86,9 +87,9 @@ export class ViewMgr {
     if (this._views() && box && holder instanceof Node && box.parent === holder) holder.removeChild(box);
   }
 
-  /** The factory on Baidu, else null. */
+  /** The factory where the host's profile has the promotion views (Baidu), else null. */
   private _views(): BaiduPromoViews | null {
-    return DeviceUtil.isBAIDUMiniGame() ? this.baiduViews : null;
+    return hostProfile().promoViews ? this.baiduViews : null;
   }
 
   private _make<T>(make: () => T): T | null {

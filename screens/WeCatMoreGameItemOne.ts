@@ -1,7 +1,7 @@
 import type { Image, Label } from "@engine/ui";
-import { DeviceUtil } from "bLib";
 import { openScreen } from "../level/levelEnd";
 import { Screens } from "../level/screenRegistry";
+import { hostProfile } from "../platform/hostProfiles";
 import { PromoTileView } from "./promo/PromoTileView";
 
 export const PROMO_TILE_LAYOUT = "game/uiView/WeCatMoreGameItemOne.json";
@@ -34,12 +34,12 @@ export class WeCatMoreGameItemOne extends PromoTileView {
     return this.labGameName;
   }
   protected get tapHandler() {
-    return DeviceUtil.isTTMiniGame() ? null : this.gotoGameDuYou;
+    return hostProfile().moreGamesModal ? null : this.gotoGameDuYou;
   }
 
   gotoGameDuYou(): void {
     const entry = this.entry();
-    if (!DeviceUtil.isWXMiniGame() || !entry) return;
+    if (!hostProfile().tileJumps || !entry) return;
     this.jump(entry, () => entry.ad_id, (err) => {
       console.log("navigateToMiniProgram fail", err);
       openScreen(Screens.moreGames);

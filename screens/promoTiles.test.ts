@@ -6,7 +6,8 @@ import type { Node } from "@engine/core";
 import { Box } from "@engine/ui";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MoreGameOperReqIndex, PLAYING } from "./MoreGameOperReqIndex";
-import { log, leaveWorld, resultWorld, type Host } from "./test/resultWorld";
+import { log, leaveWorld, resultWorld } from "./test/resultWorld";
+import type { HostKind } from "../platform/HostKind";
 import { setPromoList, spyReports } from "./test/promoGames";
 import { WeCatMoreGameItemOne } from "./WeCatMoreGameItemOne";
 import { GDataMgr } from "../state/GDataMgr";
@@ -15,7 +16,7 @@ afterEach(leaveWorld);
 
 type Tile = WeCatMoreGameItemOne | MoreGameOperReqIndex;
 
-async function tileWorld(host: Host, n: number, gameInfo: Record<string, unknown> = { isDY: 1 }) {
+async function tileWorld(host: HostKind, n: number, gameInfo: Record<string, unknown> = { isDY: 1 }) {
   const w = await resultWorld({ host, gameInfo });
   const list = setPromoList(n);
   spyReports(log);
@@ -91,7 +92,7 @@ describe("taps", () => {
     expect(log).toEqual(["click 100", "click 100", "jump 102"]);
   });
 
-  it.each<[Host, string]>([
+  it.each<[HostKind, string]>([
     ["tt", "WeCatMoreGameItemOne"],
     ["qq", "WeCatMoreGameItemOne"],
     ["qq", "MoreGameOperReqIndex"],

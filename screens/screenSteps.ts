@@ -2,6 +2,8 @@ import { Event, type Node } from "@engine/core";
 import { ResUtil } from "bLib";
 import { adapter, openScreen } from "../level/levelEnd";
 import type { ScreenKey } from "../level/screenRegistry";
+import { hostProfile } from "../platform/hostProfiles";
+import { RuntimeConfig } from "../state/RuntimeConfig";
 import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 
@@ -17,6 +19,13 @@ export function shareDefaultCard(): void {
   if (!mg) return;
   mg.flagDouYin = false;
   mg.shareAppMsg();
+}
+
+/** The double offer's tick at opening, by the host's profile: a draw against `siginC`, never, or `openPsAward` 1. */
+export function offerTicked(): boolean {
+  const offer = hostProfile().offer;
+  if (offer === "siginC") return RuntimeConfig.chance("siginC");
+  return offer === "openPsAward" && RuntimeConfig.is("openPsAward", 1);
 }
 
 /** Hooks (never twice) or unhooks a click handler of caller on node. */

@@ -10,7 +10,8 @@ import type { FailEntryYiView } from "./FailEntryYiView";
 import "./ShareRecordVideoView";
 import { SuccessfulEntryOneView } from "./SuccessfulEntryOneView";
 import "./SuccessfulEntryThreeView";
-import { leaveWorld, resultWorld, type Host } from "./test/resultWorld";
+import { leaveWorld, resultWorld } from "./test/resultWorld";
+import type { HostKind } from "../platform/HostKind";
 
 afterEach(leaveWorld);
 
@@ -19,7 +20,7 @@ const onTop = (): string | undefined => {
   return (layer.getChildAt(layer.numChildren - 1) as { className_key?: string } | null)?.className_key;
 };
 
-it.each<[Host, number, Record<string, unknown>, string]>([
+it.each<[HostKind, number, Record<string, unknown>, string]>([
   ["page", 1, { openPsAward: 1 }, "SuccessfulEntryOneView"],
   ["page", 0, { openPsAward: 1 }, "SuccessfulEntryThreeView"],
   ["wx", 1, { openPsAward: 1 }, "SuccessfulEntryOneView"],

@@ -68,6 +68,11 @@ export class GDataMgr {
     return GDataMgr._ins;
   }
 
+  /** The resource root of a host with a root of its own (the same address as its `...MiniGameResUrl` field). */
+  resRootUrl(host: keyof typeof ResRoots): string {
+    return this.perFixUrl + ResRoots[host];
+  }
+
   /** Copies the ad unit ids from the configuration's `gameInfo`; a list it lacks becomes empty. */
   initConfigs(config: unknown): void {
     if (!isRecord(config)) {

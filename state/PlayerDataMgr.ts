@@ -1,5 +1,6 @@
 import { Engine, LocalStorage } from "@engine/core";
-import { DeviceUtil, EventMgr, TipsManager, Utils } from "bLib";
+import { EventMgr, TipsManager, Utils } from "bLib";
+import { hostProfile } from "../platform/hostProfiles";
 import { carryRunChanges } from "./carryRunChanges";
 import { ConfigMgr } from "./ConfigMgr";
 import { DYLogData } from "./DYLogData";
@@ -112,7 +113,7 @@ export class PlayerDataMgr {
 
   /** Reads the record within its ranges; a stored text that is unreadable is kept under a backup key and the player starts anew. */
   GetData(): void {
-    this.nMaxLevelCount = DeviceUtil.isTTMiniGame() && RuntimeConfig.is("spbt", 0) ? LEVEL_COUNT - 1 : LEVEL_COUNT;
+    this.nMaxLevelCount = hostProfile().lastLevelBySpbt && RuntimeConfig.is("spbt", 0) ? LEVEL_COUNT - 1 : LEVEL_COUNT;
     const key = this.storageKey;
     const found = this._read(key);
     if (found instanceof PlayerDataBaseInfo) this.stPlayerDataBase = found;

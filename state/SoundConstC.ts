@@ -1,4 +1,4 @@
-import { DeviceUtil } from "bLib";
+import { hostProfile } from "../platform/hostProfiles";
 
 /** Sound keys to file paths: ogg in the native shell, mp3 everywhere else. */
 export class SoundConstC {
@@ -6,7 +6,7 @@ export class SoundConstC {
   static sufixogg = ".ogg";
 
   static getKeyUrlC(key: string): string {
-    return DeviceUtil.isNative()
+    return hostProfile().shell
       ? "resource/assets/sounds/ogg/" + key + SoundConstC.sufixogg
       : "resource/assets/sounds/" + key + SoundConstC.sufix;
   }

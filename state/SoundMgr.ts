@@ -1,5 +1,6 @@
 import { Engine, Runtime, type SoundChannel, type SoundRes } from "@engine/core";
-import { DeviceUtil, ResUtil } from "bLib";
+import { ResUtil } from "bLib";
+import { hostProfile } from "../platform/hostProfiles";
 import { SoundConstC } from "./SoundConstC";
 
 /** A host inner-audio player (WeChat, QQ, Toutiao/Douyin), made by the `platform` wrapper. */
@@ -27,7 +28,7 @@ function isSound(res: unknown): res is SoundRes {
 
 /** Hosts whose effects play through inner-audio contexts. */
 function onInnerAudioHost(): boolean {
-  return DeviceUtil.isWXMiniGame() || DeviceUtil.isQQMiniGame() || DeviceUtil.isTTMiniGame();
+  return hostProfile().innerAudio;
 }
 
 /** The background music channel and the sound effects, by the means each platform offers. */
@@ -128,7 +129,7 @@ export class SoundMgr {
   async playEffect(key: string, times = 1): Promise<EffectHandle | undefined> {
     if (!key || !this._soundOpen) return undefined;
     const path = SoundConstC.getKeyUrlC(key);
-    if (DeviceUtil.isNative()) {
+    if (hostProfile().shell) {
       Engine.sound.playSound(Engine.loader.urls.basePath + path, 1);
       return undefined;
     }

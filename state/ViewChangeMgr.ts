@@ -1,5 +1,6 @@
 import { Engine } from "@engine/core";
-import { BufferLoadingManger, DeviceUtil } from "bLib";
+import { BufferLoadingManger } from "bLib";
+import { hostProfile } from "../platform/hostProfiles";
 import { EGType } from "./EGType";
 import { GameBufferLoad } from "./GameBufferLoad";
 import { GameStatusMgr } from "./GameStatusMgr";
@@ -123,10 +124,10 @@ export class ViewChangeMgr {
     if (stats) this._report("endGame", () => stats.endGame({ id: stats.nGameID, level: PlayerDataMgr.getInstance().getCurGuanQiaToChallenge() }));
   }
 
-  /** The statistics client when `isDY` is set on WeChat, QQ or Toutiao. */
+  /** The statistics client when `isDY` is set on a host whose profile reports (WeChat, QQ, Toutiao). */
   private _reporting(): StatsClient | null {
     if (!RuntimeConfig.isDY) return null;
-    if (!(DeviceUtil.isWXMiniGame() || DeviceUtil.isQQMiniGame() || DeviceUtil.isTTMiniGame())) return null;
+    if (!hostProfile().stats) return null;
     return this.stats;
   }
 

@@ -6,10 +6,12 @@ import { Engine, HeadlessPlatform, MemoryStorage, Runtime } from "@engine/core";
 import { BaseConst, BaseContent, DeviceUtil } from "bLib";
 import { vi } from "vitest";
 import { resetLibrary } from "../../libsN/test/libFixture";
+import type { HostKind } from "../../platform/HostKind";
+import { forgetHostProfile } from "../../platform/hostProfiles";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
 import { NOWHERE, pointServicesAt, resetServices } from "../../platform/test/serviceFixture";
 import { ViewMgr } from "../../screens/ViewMgr";
-import { makeHost, type FakeHost, type HostKindName } from "../../sim/hosts/makeHost";
+import { makeHost, type FakeHost } from "../../sim/hosts/makeHost";
 import type { HostScript } from "../../sim/hosts/HostScript";
 import { AnimationMgr } from "../../state/AnimationMgr";
 import { ConfigMgr } from "../../state/ConfigMgr";
@@ -27,8 +29,6 @@ import type { LaterServices } from "../stand-ins/LaterServices";
 export { ROOT };
 /** Remote resource roots of the hosts, served from the repo as well. */
 const REMOTE_ROOT = /^https?:\/\/res\.pellorin\.example\/pellorin\/[^/]+\/[^/]+\//;
-
-export type Kind = HostKindName | "page";
 
 export interface StartOptions {
   script?: HostScript;
@@ -58,6 +58,7 @@ function resetSingletons(): void {
     (cls as unknown as { _ins: unknown })._ins = null;
   }
   MiniGameMgr._ins = null;
+  forgetHostProfile();
   resetServices();
   ViewChangeMgr.gameOpen = false;
   PlayerDataMgr.nTimeHidSec = 0;
@@ -67,7 +68,7 @@ function resetSingletons(): void {
 }
 
 /** Poses as the host and makes `Main`, which starts the engine; nothing has run yet. */
-export function startMain(kind: Kind, opts: StartOptions = {}) {
+export function startMain(kind: HostKind, opts: StartOptions = {}) {
   resetSingletons();
   const host: FakeHost | null = kind === "page" ? null : makeHost(kind, opts.script ?? {});
   const loadingH5 = vi.fn();
@@ -131,6 +132,7 @@ export function leaveMain(): void {
   BaseConst.infos = undefined;
   BaseContent.engineOptions = undefined;
   MiniGameMgr._ins = null;
+  forgetHostProfile();
   const g = globalThis as Record<string, unknown>;
   delete g.onEventNotify;
   delete g.NativeBrige;

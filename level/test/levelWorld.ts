@@ -5,6 +5,7 @@ import { Engine, FRAME_MS, Runtime, type Node } from "@engine/core";
 import { Box } from "@engine/ui";
 import { BaseConst, SceneManager, TipsManager } from "bLib";
 import { vi } from "vitest";
+import type { HostKind } from "../../platform/HostKind";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
 import { repoFiles, skinLayouts } from "../../boot/test/repoFiles";
 import { makeHost, type FakeHost } from "../../sim/hosts/makeHost";
@@ -151,7 +152,8 @@ class StandInHud extends Box implements Hud {
   }
 }
 
-export type HostName = "page" | "wx" | "qq" | "tt" | "bd";
+/** The hosts this world poses as. */
+export type HostName = Extract<HostKind, "page" | "wx" | "qq" | "tt" | "bd">;
 
 export interface WorldOptions {
   host?: HostName;

@@ -2,16 +2,15 @@
 import { Engine, Runtime } from "@engine/core";
 import { BaseConst, BufferLoadingManger, EventMgr, TipsManager } from "bLib";
 import { vi } from "vitest";
-import { makeHost, type FakeHost, type HostKindName } from "../../sim/hosts/makeHost";
+import { makeHost, type FakeHost } from "../../sim/hosts/makeHost";
 import type { HostScript } from "../../sim/hosts/HostScript";
 import { GDataMgr } from "../../state/GDataMgr";
 import { PlayerDataMgr } from "../../state/PlayerDataMgr";
 import { SoundMgr } from "../../state/SoundMgr";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { startEngine } from "../../test/support/engine";
+import type { HostKind } from "../HostKind";
 import { MiniGameMgr } from "../MiniGameMgr";
-
-export type PoseKind = HostKindName | "page";
 
 /** Test ad settings: configuration values as `initConfigs` takes them. */
 export const TEST_GAME_INFO = {
@@ -37,7 +36,7 @@ function resetSingletons(): void {
  * overlay ("busy+", "busy-"), the music ("music") and whatever the test pushes from its callbacks.
  */
 export function poseAs<M extends MiniGameMgr = MiniGameMgr>(
-  kind: PoseKind,
+  kind: HostKind,
   script: HostScript = {},
   gameInfo: Record<string, unknown> = TEST_GAME_INFO,
   make: () => M = () => new MiniGameMgr() as M,

@@ -1,19 +1,11 @@
-import { DeviceUtil } from "bLib";
-import { hostWrapper } from "../../platform/HostWrapper";
+import { hostProfile } from "../../platform/hostProfiles";
 import type { MiniGameMgr, RecordShareRequest } from "../../platform/MiniGameMgr";
 import { tip } from "./resultFlow";
 
-/** Toutiao's Douyin app, by the wrapper's system information. */
-export function isDouyinApp(): boolean {
-  if (!DeviceUtil.isTTMiniGame()) return false;
-  const name = hostWrapper()?.getSystemInfoSync?.()?.appName;
-  return typeof name === "string" && name.toUpperCase() === "DOUYIN";
-}
-
 /**
- * Publishes the level's recording: on the Douyin app as a video card through the ordinary share
- * ("分享成功" / "分享失败"), on the other Toutiao apps through `publish` (the adapter's recording
- * share, whose tips are its own). paid(douyin) or failed() runs once.
+ * Publishes the level's recording: as a video card through the ordinary share ("分享成功" /
+ * "分享失败") where the host's profile says so (the Douyin app), else through `publish` (the
+ * adapter's recording share, whose tips are its own). paid(asCard) or failed() runs once.
  */
 export function publishRecording(
   mg: MiniGameMgr,
@@ -21,7 +13,7 @@ export function publishRecording(
   failed: () => void,
   publish: (req: RecordShareRequest) => void = (req) => mg.shareGameRecordVideo(req),
 ): void {
-  if (isDouyinApp()) {
+  if (hostProfile().recordingAsCard) {
     mg.flagDouYin = true;
     mg.shareAppMsg({
       sucFun: () => {

@@ -1,6 +1,7 @@
 import { Engine, type Node } from "@engine/core";
 import type { Panel } from "@engine/ui";
-import { DeviceUtil, Utils } from "bLib";
+import { Utils } from "bLib";
+import { hostProfile } from "../../platform/hostProfiles";
 import { RuntimeConfig } from "../../state/RuntimeConfig";
 import { GDataMgr } from "../../state/GDataMgr";
 import { WeCatMoreGameItemOne } from "../WeCatMoreGameItemOne";
@@ -38,7 +39,7 @@ export function randomIndexList(n: number): number[] {
   return Array.from({ length: count }, (_, i) => (start + i) % n);
 }
 
-/** Toutiao shows at most this many tiles. */
+/** A still grid (Toutiao's) shows at most this many tiles. */
 export const TT_TILES = 9;
 /** The panel is this much shorter than its backing, design px. */
 const PANEL_INSET = 110;
@@ -49,13 +50,14 @@ export function fitGrid(backing: Node, panel: Panel, layoutHeight: number): void
   panel.height = backing.height - PANEL_INSET;
 }
 
-/** On WeChat and Toutiao with `isDY`: the grid filled and shown, swinging on WeChat. */
+/** With `isDY` on the hosts whose profile has the grid: filled and shown, swinging or still (at most TT_TILES). */
 export function showGrid(owner: object, backing: Node, panel: Panel, places: GridPlaces, swing: Swing): void {
-  const wx = DeviceUtil.isWXMiniGame();
-  if (!(wx || DeviceUtil.isTTMiniGame()) || !RuntimeConfig.isDY) return;
-  fillGrid(panel, places, swing, resultTile, wx ? Infinity : TT_TILES);
+  const grid = hostProfile().promoGrid;
+  if (!grid || !RuntimeConfig.isDY) return;
+  const swings = grid === "swing";
+  fillGrid(panel, places, swing, resultTile, swings ? Infinity : TT_TILES);
   backing.visible = true;
-  if (wx) swingPanel(owner, panel, swing);
+  if (swings) swingPanel(owner, panel, swing);
 }
 
 /** The scroll settings of the grids: no bar skin, elastic, 200 px. */

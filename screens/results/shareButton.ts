@@ -1,6 +1,7 @@
 import type { Node } from "@engine/core";
 import type { Image } from "@engine/ui";
-import { BitmapLabelUtils, DeviceUtil } from "bLib";
+import { BitmapLabelUtils } from "bLib";
+import { hostProfile } from "../../platform/hostProfiles";
 
 const SUCCESS = "resource/assets/img/ui/success/";
 const COMMON = "resource/assets/img/common/";
@@ -30,9 +31,9 @@ export interface SharePlace {
   left?: number;
 }
 
-/** Toutiao: the recording share with its gold; elsewhere the plain share. */
+/** The recording share with its gold where the host shares recordings; elsewhere the plain share. */
 export function lookOfShareButton(parts: ShareButtonParts, gold: number, tt: SharePlace, plain: SharePlace): void {
-  const onTT = DeviceUtil.isTTMiniGame();
+  const onTT = hostProfile().share === "recording";
   const place = onTT ? tt : plain;
   parts.name.skin = onTT ? SHARE_WORDS_TT : SHARE_WORDS;
   parts.icon.skin = onTT ? SHARE_ICON_TT : SHARE_ICON;

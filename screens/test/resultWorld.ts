@@ -14,7 +14,8 @@ import { registerScreen, Screens, type ScreenKey } from "../../level/screenRegis
 import { startLibrary } from "../../libsN/test/libFixture";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
 import type { HostScript } from "../../sim/hosts/HostScript";
-import { makeHost, type FakeHost, type HostKindName } from "../../sim/hosts/makeHost";
+import type { HostKind } from "../../platform/HostKind";
+import { makeHost, type FakeHost, type FakeHostKind } from "../../sim/hosts/makeHost";
 import { AnimationMgr } from "../../state/AnimationMgr";
 import { ConfigMgr, type GCRow } from "../../state/ConfigMgr";
 import { EGType } from "../../state/EGType";
@@ -28,11 +29,11 @@ import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 /** Every outside effect, in order. */
 export const log: string[] = [];
 
-export type Host = HostKindName | "page" | "bd" | "mz";
-const MARKERS: Partial<Record<Host, Record<string, unknown>>> = { page: {}, bd: { swan: {} }, mz: { mz_jsb: {} } };
+/** The hosts that pose by their device markers only; every other host by its fake. */
+const MARKERS: Partial<Record<HostKind, Record<string, unknown>>> = { page: {}, bd: { swan: {} }, mz: { mz_jsb: {} } };
 
 export interface WorldOptions {
-  host?: Host;
+  host?: HostKind;
   /** Answers of the fake host; videos and shares wait for the test by default. */
   script?: HostScript;
   gameInfo?: Record<string, unknown>;
@@ -93,7 +94,7 @@ export async function resultWorld(opts: WorldOptions = {}) {
   Engine.loader.enableAtlasIndex("fileconfig.json");
 
   const kind = opts.host ?? "page";
-  const host: FakeHost | null = MARKERS[kind] ? null : makeHost(kind as HostKindName, { video: "manual", share: "manual", shareVideo: "manual", recorder: "path", ...opts.script });
+  const host: FakeHost | null = MARKERS[kind] ? null : makeHost(kind as FakeHostKind, { video: "manual", share: "manual", shareVideo: "manual", recorder: "path", ...opts.script });
   Runtime.setSource(Runtime.fromRecord(MARKERS[kind] ?? host!.globals));
   BaseConst.infos = { gameInfo: { videoId: ["video-unit-1"], bannerId: ["banner-unit-1"], boxId: ["box-unit-1"], openPsAward: 1, ...opts.gameInfo } };
   GDataMgr.getInstance().initConfigs(BaseConst.infos);

@@ -12,7 +12,8 @@ import { addPowerSlot } from "../../level/overlay/AddPowerFlag";
 import { startLibrary } from "../../libsN/test/libFixture";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
 import type { HostScript } from "../../sim/hosts/HostScript";
-import { makeHost, type FakeHost, type HostKindName } from "../../sim/hosts/makeHost";
+import type { HostKind } from "../../platform/HostKind";
+import { makeHost, type FakeHost, type FakeHostKind } from "../../sim/hosts/makeHost";
 import { ConfigMgr } from "../../state/ConfigMgr";
 import { GameStatusMgr } from "../../state/GameStatusMgr";
 import { GDataMgr } from "../../state/GDataMgr";
@@ -37,12 +38,11 @@ export const log: string[] = [];
 export const T0 = Date.UTC(2026, 11, 30, 2, 0);
 export const DAY_MS = 24 * 3600 * 1000;
 
-/** Hosts with a fake of their own, and the three whose adapters are not built yet (markers only). */
-export type Host = HostKindName | "page" | "mz" | "uc" | "bd";
-const MARKERS: Partial<Record<Host, Record<string, unknown>>> = { page: {}, mz: { mz_jsb: {} }, uc: { ucMiniGame: true }, bd: { swan: {} } };
+/** The hosts that pose by their device markers only; every other host by its fake. */
+const MARKERS: Partial<Record<HostKind, Record<string, unknown>>> = { page: {}, mz: { mz_jsb: {} }, uc: { ucMiniGame: true }, bd: { swan: {} } };
 
 export interface WorldOptions {
-  host?: Host;
+  host?: HostKind;
   script?: HostScript;
   gameInfo?: Record<string, unknown>;
   /** Record fields before the screens open. */
@@ -101,7 +101,7 @@ export async function startWorld(opts: WorldOptions = {}) {
   const env = startLibrary(skinLayouts(), { files: repoFiles(), clientWidth: 1080, clientHeight: 1920, clock });
   Engine.loader.enableAtlasIndex("fileconfig.json");
   const kind = opts.host ?? "page";
-  const host: FakeHost | null = MARKERS[kind] ? null : makeHost(kind as HostKindName, { video: "manual", share: "manual", ...opts.script });
+  const host: FakeHost | null = MARKERS[kind] ? null : makeHost(kind as FakeHostKind, { video: "manual", share: "manual", ...opts.script });
   Runtime.setSource(Runtime.fromRecord(host?.globals ?? MARKERS[kind] ?? {}));
   BaseConst.infos = { gameInfo: opts.gameInfo ?? { openPsAward: 1 } };
   const manifest = json("resource/default.res.json") as NonNullable<typeof env.res.resConfig>;

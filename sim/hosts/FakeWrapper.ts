@@ -7,6 +7,7 @@ import type {
   ShareCard,
   SystemInfo,
 } from "../../platform/HostWrapper";
+import type { HostKind } from "../../platform/HostKind";
 import type { LaunchOptions } from "../../state/GDataMgr";
 import { FakeAppBox, FakeBanner } from "./FakeAds";
 import { FakeRecorder } from "./FakeRecorder";
@@ -22,7 +23,8 @@ import {
   type VideoOutcome,
 } from "./HostScript";
 
-export type WrapperKind = "wx" | "qq" | "tt" | "dy" | "generic";
+/** The hosts that reach the game through the `platform` wrapper. */
+export type WrapperKind = Extract<HostKind, "wx" | "qq" | "tt" | "dy" | "generic">;
 
 const APP_NAMES: Record<WrapperKind, string> = { wx: "WeChat", qq: "QQ", tt: "Toutiao", dy: "Douyin", generic: "GenericHost" };
 

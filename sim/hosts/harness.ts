@@ -4,7 +4,7 @@
 import { loginScript } from "./harnessPlayer.mjs";
 import type { HostClock } from "./HostClock";
 import { HOST_NAMES } from "./hostKinds.mjs";
-import { HOST_KINDS, makeHost, type FakeHost, type HostKindName } from "./makeHost";
+import { HOST_KINDS, makeHost, type FakeHost, type FakeHostKind } from "./makeHost";
 
 interface EngineGlobal {
   engine?: { Engine?: { started: boolean; timer: { once(ms: number, caller: unknown, fn: () => void, args: null, cover: boolean): void } } };
@@ -140,7 +140,7 @@ function install(): void {
     console.warn(`host harness: unknown host "${kind}"; expected one of ${HOST_KINDS.join(", ")}`);
     return;
   }
-  const k = kind as HostKindName;
+  const k = kind as FakeHostKind;
   // The player answers videos, shares and recordings at the panel; the log-ins go through.
   const host = makeHost(k, { video: "manual", share: "manual", recorder: "manual", shareVideo: "manual", ...loginScript(k) }, pageClock);
   // The page's own globals stay (the UC fake's document included: the real one carries the visibility).

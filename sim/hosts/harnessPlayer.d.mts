@@ -1,6 +1,6 @@
 import type { LoginAccounts } from "../server/loginExchange.mjs";
 import type { HostScript } from "./HostScript";
-import type { HostKindName } from "./makeHost";
+import type { FakeHostKind } from "./makeHost";
 
-export function loginScript(kind: HostKindName): HostScript;
+export function loginScript(kind: FakeHostKind): HostScript;
 export function loginAccounts(keys: { ucKeys: NonNullable<LoginAccounts["ucKeys"]>; bdKeys: NonNullable<LoginAccounts["bdKeys"]> }): LoginAccounts;

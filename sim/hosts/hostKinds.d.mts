@@ -1,4 +1,4 @@
-import type { HostKindName } from "./makeHost";
+import type { FakeHostKind } from "./makeHost";
 
-export const HOST_NAMES: Readonly<Record<HostKindName, string>>;
-export const HOST_KINDS: readonly HostKindName[];
+export const HOST_NAMES: Readonly<Record<FakeHostKind, string>>;
+export const HOST_KINDS: readonly FakeHostKind[];

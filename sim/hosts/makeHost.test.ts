@@ -4,7 +4,7 @@ import { Engine, Runtime } from "@engine/core";
 import { DeviceUtil } from "bLib";
 import { afterEach, describe, expect, it } from "vitest";
 import { startEngine } from "../../test/support/engine";
-import { makeHost, type FakeHost, type HostKindName } from "./makeHost";
+import { makeHost, type FakeHost, type FakeHostKind } from "./makeHost";
 
 afterEach(() => {
   Runtime.setSource(null);
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe("posing as a host", () => {
-  it.each<[HostKindName, string]>([
+  it.each<[FakeHostKind, string]>([
     ["wx", "wx mini"],
     ["qq", "qq mini"],
     ["tt", "tt mini"],
@@ -70,7 +70,7 @@ describe("fake wrapper", () => {
     expect(host.answerShare("sent")).toBe(false);
   });
 
-  it.each<[string, HostKindName, string, (host: FakeHost, answer: () => void) => void]>([
+  it.each<[string, FakeHostKind, string, (host: FakeHost, answer: () => void) => void]>([
     ["a Toutiao card", "tt", "shareAppMessage", (h, a) => h.wrapper!.shareAppMessage({ title: "t", imageUrl: "i", query: "", success: a, fail: a })],
     ["a Toutiao video", "tt", "shareVideo", (h, a) => h.wrapper!.shareVideo({ title: "t", query: "", videoPath: "p", success: a, fail: a })],
     ["a Baidu card", "bd", "shareAppMessage", (h, a) => (h.globals.swan as { shareAppMessage(o: object): void }).shareAppMessage({ success: a, fail: a })],
@@ -116,7 +116,7 @@ describe("fake wrapper", () => {
 });
 
 describe("a host that never answers", () => {
-  it.each<[HostKindName, "video" | "share"]>([
+  it.each<[FakeHostKind, "video" | "share"]>([
     ["wx", "video"],
     ["wx", "share"],
     ["tt", "share"],

@@ -1,3 +1,4 @@
+import type { HostKind } from "../../platform/HostKind";
 import { FakeMeizu } from "./FakeMeizu";
 import type { FakeRuntime } from "./FakeRuntime";
 import { FakeShell } from "./FakeShell";
@@ -9,20 +10,21 @@ import { HostLog } from "./HostLog";
 import type { HostScript, RecorderOutcome, ShareOutcome, VideoOutcome } from "./HostScript";
 
 /** The hosts with a runtime object of their own: Meizu, UC, Baidu. */
-export type RuntimeKind = "mz" | "uc" | "bd";
-export type HostKindName = WrapperKind | RuntimeKind | "native";
+export type RuntimeKind = Extract<HostKind, "mz" | "uc" | "bd">;
+/** Every host with a fake: all but the plain page, which has no host to fake. */
+export type FakeHostKind = Exclude<HostKind, "page">;
 
 export { HOST_KINDS } from "./hostKinds.mjs";
 
 const RUNTIMES: Record<RuntimeKind, new (...a: ConstructorParameters<typeof FakeMeizu>) => FakeRuntime> = { mz: FakeMeizu, uc: FakeUc, bd: FakeSwan };
 
-function isRuntimeKind(kind: HostKindName): kind is RuntimeKind {
+function isRuntimeKind(kind: FakeHostKind): kind is RuntimeKind {
   return kind in RUNTIMES;
 }
 
 /** A fake host: the globals it puts in place, its call log and the controls that answer for the player. */
 export interface FakeHost {
-  kind: HostKindName;
+  kind: FakeHostKind;
   /** Host globals, for `Runtime.fromRecord` or the window. */
   globals: Record<string, unknown>;
   log: HostLog;
@@ -59,7 +61,7 @@ function markers(kind: WrapperKind, log: HostLog): Record<string, unknown> {
 }
 
 /** Makes a fake host of the kind; its delays run on `clock` (the engine's by default). */
-export function makeHost(kind: HostKindName, script: HostScript = {}, clock: HostClock = engineClock): FakeHost {
+export function makeHost(kind: FakeHostKind, script: HostScript = {}, clock: HostClock = engineClock): FakeHost {
   const log = new HostLog(clock.now);
   const runtime = isRuntimeKind(kind) ? new RUNTIMES[kind](log, script, clock) : null;
   const wrapper = kind === "native" || isRuntimeKind(kind) ? null : new FakeWrapper(kind, log, script, clock);

@@ -8,7 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildHarness } from "../../sim/hosts/buildHarness.mjs";
 import { startHarness, type Harness } from "../../sim/hosts/harnessServer.mjs";
-import type { HostKindName } from "../../sim/hosts/makeHost";
+import type { FakeHostKind } from "../../sim/hosts/makeHost";
 import { ROOT } from "../../tools/build/build.mjs";
 import { globalAlias } from "../../tools/build/globalAlias.mjs";
 import { launchBrowser, openPage } from "./support/browser";
@@ -57,7 +57,7 @@ afterAll(async () => {
 const videoId = (JSON.parse(readFileSync(path.join(ROOT, "dist", "configs", "infos.json"), "utf8")) as { gameInfo: { videoId: string[] } }).gameInfo.videoId[0];
 
 /** The host's harness page, opened once the game has run. */
-async function openHost(kind: HostKindName) {
+async function openHost(kind: FakeHostKind) {
   harness.requests.length = 0;
   const opened = await openPage(browser, harness.pages[kind], { width: 900, initScripts: [FIND_SCRIPT] });
   await opened.page.waitForFunction(() => !!(window as any).bLib && "game" in window, null, { timeout: 15_000 });
@@ -67,7 +67,7 @@ async function openHost(kind: HostKindName) {
 const homeShown = (page: Page) =>
   page.waitForFunction('(function () { var n = window.engine.Engine.started && window.__find("GameHomeView"); return !!(n && n.displayedInStage); })()', null, { timeout: 20_000 });
 
-async function openAs(kind: HostKindName) {
+async function openAs(kind: FakeHostKind) {
   const opened = await openHost(kind);
   const { page } = opened;
   await page.addScriptTag({ content: adapterJs });
@@ -88,7 +88,7 @@ function callFromPage(page: import("playwright-core").Page, what: "video" | "sha
 }
 
 describe("host harness", () => {
-  it.each<[HostKindName, string[]]>([
+  it.each<[FakeHostKind, string[]]>([
     ["wx", ["GET /dist/configs/infos.json"]],
     ["mz", ["GET /dist/configs/mzinfos.json", "POST /MZMiniGame.fcgi"]],
   ])("as %s: the game's remote addresses are answered by the harness server up to the home screen", async (kind, seen) => {
@@ -100,7 +100,7 @@ describe("host harness", () => {
     await opened.close();
   });
 
-  it.each<[HostKindName, string]>([
+  it.each<[FakeHostKind, string]>([
     ["wx", "isWXMiniGame"],
     ["tt", "isTTMiniGame"],
   ])("as %s: a rewarded video asked from the page is watched to its end from the panel", async (kind, test) => {
@@ -122,7 +122,7 @@ describe("host harness", () => {
     await opened.close();
   });
 
-  it.each<[HostKindName, string, string]>([
+  it.each<[FakeHostKind, string, string]>([
     ["tt", "share-cancelled", "fail"],
     ["wx", "share-sent", "success"],
   ])("as %s: a share answered %s from the panel ends in %s", async (kind, act, verdict) => {
@@ -135,7 +135,7 @@ describe("host harness", () => {
     await opened.close();
   });
 
-  it.each<[HostKindName, "video" | "share", string, string | null]>([
+  it.each<[FakeHostKind, "video" | "share", string, string | null]>([
     ["wx", "video", "video-watched", "error"],
     ["tt", "share", "share-sent", null],
   ])("as %s: a %s the panel leaves unanswered is dropped and a later answer finds nothing waiting; a video ends in its error once the bound has passed", async (kind, what, later, bounded) => {
