@@ -181,14 +181,14 @@ describe("skeletons that do not load", () => {
     expect([w.since("busy+").slice(0, 2), FixtureLevel.plays[0]]).toEqual([["busy+", "busy-"], "intro"]);
   });
 
-  it("a file that never loads brings the level home after 17000 ms with the tip, and the idle pose then places nothing", async () => {
+  it("a file that never loads brings the level home after 17000 ms with the tip and the HUD's power tap back, and the idle pose then places nothing", async () => {
     w = startWorld();
     delete w.files[HERO];
     const s = w.open();
     await w.run(16900);
     expect(log[log.length - 1]).toBe("busy+");
     await w.run(200);
-    expect(log.slice(-4)).toEqual(["busy-", "tip 网络错误", "overlay removed", "show GameHomeView"]);
+    expect(log.slice(-5)).toEqual(["busy-", "tip 网络错误", "hud tap on", "overlay removed", "show GameHomeView"]);
     expect([status(), w.con.errors()]).toEqual(["e_EGType_GH", ["skeleton not loaded: " + HERO]]);
     await w.run(20000);
     expect([log.filter((l) => l.startsWith("tip")).length, s.box_player.numChildren]).toEqual([1, 0]);

@@ -1,5 +1,5 @@
 import { Engine, Event } from "@engine/core";
-import { SkeletonData, type Skeleton, type SkeletonLabel } from "@engine/anim";
+import { Skeleton, SkeletonData, type SkeletonLabel } from "@engine/anim";
 import type { Box, Image, Label } from "@engine/ui";
 import { BaseSceneUISkin, TipsManager, ViewManager } from "bLib";
 import { hostProfile } from "../platform/hostProfiles";
@@ -11,7 +11,7 @@ import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { SoundMgr, type EffectHandle } from "../state/SoundMgr";
 import type { LevelScene } from "../state/stand-ins/LevelScene";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
-import { FILE_LOAD, loadBounded } from "./boundedLoad";
+import { loadSkeleton } from "./boundedLoad";
 import { parseFrameLabel } from "./frameLabels";
 import { adapter, openScreen, openToutiaoWinScreen, openWinScreen } from "./levelEnd";
 import type { AniEntry, ChooseRow, LevelMap } from "./LevelMap";
@@ -68,6 +68,8 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
   isReturbToHome: boolean | undefined = undefined;
   img_txt: Image | null = null;
   txt_value: Label | null = null;
+  /** A skeleton of the hero's file already at hand: the next idle pose stands from it at once instead of loading one. */
+  heldPose: Skeleton | null = null;
 
   // Layout nodes of every level layout.
   box_player!: Box;
@@ -108,7 +110,9 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
     if (!player || !pose) return;
     const seq = ++this._idleSeq;
     if (!this._ani_player) {
-      const sk = await this.createSkeByUrl(player.url, true);
+      const held = this.heldPose;
+      this.heldPose = null;
+      const sk = held ? this._keep(held, player.url) : await this.createSkeByUrl(player.url, true);
       if (!sk || seq !== this._idleSeq) return;
       this._ani_player = sk;
     }
@@ -173,11 +177,7 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
     const run = this._runSeq;
     const stale = (): boolean => this.destroyed || run !== this._runSeq;
     const claimed = (): boolean => status && this.urlArr.get(url) === "0";
-    return loadBounded<Skeleton>(FILE_LOAD, {
-      attempt: (answer) => AnimationMgr.instance.showSkeAnimation(url, answer, 0),
-      abandoned: () => stale() || claimed(),
-      discard: (sk) => sk.destroy(),
-    }).then((sk) => {
+    return loadSkeleton(url, () => stale() || claimed()).then((sk) => {
       if (stale()) {
         if (sk) {
           SkeletonData.release(url);
@@ -190,12 +190,18 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
         this._skeletonLost(url);
         return never<Skeleton>();
       }
-      sk.playbackRate = 1;
-      sk.scale(1, 1);
-      this._aniArr.push(sk);
-      this._aniUrls.set(sk, url);
+      this._keep(sk, url);
       return claimed() ? null : sk;
     });
+  }
+
+  /** A skeleton of url joins the scene's: rate 1, scale 1, released with the others. */
+  private _keep(sk: Skeleton, url: string): Skeleton {
+    sk.playbackRate = 1;
+    sk.scale(1, 1);
+    this._aniArr.push(sk);
+    this._aniUrls.set(sk, url);
+    return sk;
   }
 
   /** The outcome of the entry just played. */
@@ -306,6 +312,9 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
     this._ani_player = null;
   }
 
+  /** Ends what a play left running; the story scenes stop their tweens and timers. */
+  stopAni(): void {}
+
   addEvent(): void {}
 
   removeEvent(): void {}
@@ -394,16 +403,23 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
     this._reportEnd();
   }
 
-  /** Leaves the level for the home screen, on this scene or on the furthest level's. */
+  /**
+   * Leaves the level for the home screen, on this scene or on the furthest level's. While another
+   * level loads, this scene keeps its hero standing in the idle pose, made from the hero's file it holds.
+   */
   returnToHome(): void {
     adapter()?.StopVideoAd();
     this.isReturbToHome = true;
-    this.destroyAnimation();
-    void this.initPlayerStatus();
-    if (this.img_txt) this.img_txt.visible = false;
     const record = PlayerDataMgr.getInstance();
     const furthest = record.getLevelToChangeMaxGuanQia();
-    if (record.getCurGuanQiaToChallenge() === furthest) {
+    const here = record.getCurGuanQiaToChallenge() === furthest;
+    const pose = here ? null : this._heroFileCopy();
+    this.destroyAnimation();
+    if (!here) this._endPlay();
+    this.heldPose = pose;
+    void this.initPlayerStatus();
+    if (this.img_txt) this.img_txt.visible = false;
+    if (here) {
       this.init();
       return;
     }
@@ -411,6 +427,28 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
     GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_GH;
     LevelMgr.getInstance().createSceneByLevel(furthest).catch((e) => console.error("level " + furthest + " failed to open", e));
     record.setCurGuanQia(furthest - 1);
+  }
+
+  /** Ends what the play left running, the hero's and the scenery's boxes back at x 0, as `init` leaves them. */
+  private _endPlay(): void {
+    this.stopAni();
+    this.box_player.x = 0;
+    this.box_game.x = 0;
+  }
+
+  /** For the idle pose, a new skeleton of the hero's file from one the scene holds; null when it holds none or the map has no pose. */
+  private _heroFileCopy(): Skeleton | null {
+    const player = this._mapData?.player;
+    if (!player?.status) return null;
+    const sk = this._aniArr.find((s) => this._aniUrls.get(s) === player.url && !s.destroyed);
+    return sk ? new Skeleton(sk.data) : null;
+  }
+
+  /** Home on this scene after a load that cannot be had, with the HUD's power tap back as the result screens give it on every other way home. */
+  homeAfterFault(): void {
+    ViewChangeMgr.getInstance().commonView.addBtEvent();
+    GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_GH;
+    this.init();
   }
 
   clearData(): void {
@@ -526,8 +564,7 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
     ViewChangeMgr.getInstance().hideBufLoadingView();
     TipsManager.getInstance().showDefaultTips(NET_TIP);
     adapter()?.StopVideoAd();
-    GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_GH;
-    this.init();
+    this.homeAfterFault();
   }
 }
 

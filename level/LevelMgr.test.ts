@@ -2,9 +2,10 @@
 // covered, the busy overlay and the hero's file from the map's arrival; the old scene stripped and
 // (but into scene 3) destroyed with the group of the level below released; the next level's group
 // 2000 ms after the map; the Toutiao shift; fallbacks for other numbers; two switches at once;
-// maps that cannot be had.
+// maps that cannot be had; a hero on the stage at every frame of a way home to another level.
+import { Skeleton, SkeletonData } from "@engine/anim";
 import { Engine, FRAME_MS, Pool } from "@engine/core";
-import { ResUtil } from "bLib";
+import { ResUtil, SceneManager } from "bLib";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EGType } from "../state/EGType";
 import { GameMgr } from "../state/GameMgr";
@@ -13,7 +14,7 @@ import type { LevelBase } from "./LevelBase";
 import { LevelMgr, PRELOAD_DELAY_MS } from "./LevelMgr";
 import { registerLevel } from "./levelRegistry";
 import { FixtureLevel } from "./test/FixtureLevel";
-import { log, startWorld, twoQuestionMap, type WorldOptions } from "./test/levelWorld";
+import { HERO_ANIMS, log, skeletonFile, startWorld, twoQuestionMap, type WorldOptions } from "./test/levelWorld";
 
 let w: ReturnType<typeof startWorld>;
 let mgr: LevelMgr;
@@ -78,6 +79,8 @@ async function switchTo(level: number): Promise<LevelBase> {
 }
 const mapOf = (s: LevelBase | null) => s?._mapData.skin;
 const heroStanding = (s: LevelBase | null) => !!s?._ani_player?.parent;
+/** Lets promise callbacks run, as they do after a tap and before the next frame. */
+const settle = () => new Promise<void>((r) => setImmediate(r));
 
 describe("a switch", () => {
   it("start-up to level 1: the map and group 1 with nothing covered, the overlay from the map's arrival, then the scene; group 2 2000 ms after the map", async () => {
@@ -177,7 +180,8 @@ describe("a switch", () => {
     await w.run(500);
     expect([log, mgr.currentGameScene]).toEqual([["map " + mapUrl(6), "group 6"], null]);
     answerMap!();
-    await w.run(FRAME_MS);
+    // At home the scene opens once its hero's file, asked for from the map's arrival, is in too.
+    await w.run(100);
     expect([log.slice(2, 4), mapOf(mgr.currentGameScene)]).toEqual([["busy+", "busy-"], "map6"]);
   });
 
@@ -240,7 +244,7 @@ describe("maps that cannot be had", () => {
     expect([log.slice(0, 5), mapOf(mgr.currentGameScene)]).toEqual([["map " + mapUrl(4), "group 4", "map " + mapUrl(4), "busy+", "busy-"], "map4"]);
   });
 
-  it("a map that fails three times keeps the old scene, which goes home on its own level, with the tip and the overlay down", async () => {
+  it("a map that fails three times keeps the old scene, which goes home on its own level, with the tip, the overlay down and the HUD's power tap on", async () => {
     world();
     const old = await switchTo(3);
     await w.run(PRELOAD_DELAY_MS);
@@ -251,7 +255,7 @@ describe("maps that cannot be had", () => {
     void mgr.createSceneByLevel(4);
     await w.run(2100);
     const map4 = "map " + mapUrl(4);
-    expect(log).toEqual([map4, "group 4", map4, map4, "busy-", "tip 网络错误", "show GameHomeView"]);
+    expect(log).toEqual([map4, "group 4", map4, map4, "busy-", "tip 网络错误", "hud tap on", "show GameHomeView"]);
     expect([mgr.currentGameScene === old, old.destroyed, w.record.getCurGuanQia(), EGType[GameStatusMgr.getInstance().levelStatus]]).toEqual([true, false, 2, "e_EGType_GH"]);
   });
 
@@ -261,5 +265,88 @@ describe("maps that cannot be had", () => {
     void mgr.createSceneByLevel(1);
     await w.run(2100);
     expect([log.slice(4), mgr.currentGameScene]).toEqual([["busy-", "tip 网络错误"], null]);
+  });
+});
+
+describe("home to another level", () => {
+  const HERO6 = "resource/assets/img/ani/level6/hero.sk";
+  const held6 = [mapUrl(6), "resource/assets/groups/g6_0.json", HERO6];
+  /** Map 6 with a hero file of its own. */
+  const map6 = () => JSON.stringify({ ...twoQuestionMap(), skin: "map6", player: { ...twoQuestionMap().player, url: HERO6 } });
+
+  /** Fetches of the given paths wait until `release`; then they answer and later ones go through. */
+  function hold(paths: string[]) {
+    const waiting: Array<() => void> = [];
+    const fetch = w.platform.fetch.bind(w.platform);
+    w.platform.fetch = (url, kind, done) => {
+      if (!paths.includes(url.split(/[?#]/)[0])) return fetch(url, kind, done);
+      waiting.push(() => fetch(url, kind, done));
+    };
+    return () => {
+      paths.length = 0;
+      for (const go of waiting.splice(0)) go();
+    };
+  }
+
+  /** At each drawing, when it changes: whose scene is on top of the scene layer ("old", "new") and the animation of the hero standing in it. */
+  function watchStage(old: LevelBase): string[] {
+    const seen: string[] = [];
+    vi.spyOn(Engine, "draw").mockImplementation(() => {
+      const layer = SceneManager.getInstance().sceneLayer!;
+      const top = [...layer.children].reverse().find((c) => c.visible) as LevelBase | undefined;
+      const hero = top?.box_player.children.find((c): c is Skeleton => c instanceof Skeleton && c.visible && !c.destroyed);
+      const who = top === old ? "old" : top && top === mgr.currentGameScene ? "new" : "other";
+      const line = `${who} ${hero ? hero.currentAnimation : "no hero"}`;
+      if (seen[seen.length - 1] !== line) seen.push(line);
+    });
+    return seen;
+  }
+
+  it.each<[string, (old: LevelBase) => void, string[]]>([
+    ["the scene's own way home (final failure screen)", (old) => old.returnToHome(), ["old w1", "old idle", "new idle"]],
+    ["the loader's way home (level-cleared screen, more-games list)", () => void mgr.createSceneByLevel(6), ["old w1", "new idle"]],
+  ])("%s: a hero stands on the stage at every frame while level 6 loads, and scene 6 opens with its idle hero", async (_name, goHome, stage) => {
+    world({ files: { [mapUrl(6)]: map6(), [HERO6]: skeletonFile(HERO_ANIMS) } });
+    Object.assign(w.record.stPlayerDataBase, { nCurLevel: 2, nMaxLevel: 5 });
+    GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_CL;
+    const old = await switchTo(3);
+    await w.run(1500);
+    w.overlay().answer("right");
+    await w.run(1500);
+    expect(log[log.length - 2]).toBe("show FailEntryYiView");
+    const release = hold(held6);
+    const seen = watchStage(old);
+    await w.run(FRAME_MS);
+    GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_GH;
+    goHome(old);
+    await settle();
+    await w.run(1000);
+    release();
+    await w.run(500);
+    const scene6 = mgr.currentGameScene!;
+    expect(seen).toEqual(stage);
+    expect([mapOf(scene6), old.destroyed, scene6._ani_player?.currentAnimation, scene6._ani_player?.parent === scene6.box_player]).toEqual(["map6", true, "idle", true]);
+  });
+
+  it("a switch whose hero arrives after a later switch's group completed opens nothing; its hero's file is released", async () => {
+    world({ files: { [mapUrl(6)]: map6(), [HERO6]: skeletonFile(HERO_ANIMS) } });
+    const release = hold([HERO6]);
+    void mgr.createSceneByLevel(6);
+    await w.run(200);
+    expect(mgr.currentGameScene).toBeNull();
+    const scene4 = await switchTo(4);
+    release();
+    await w.run(200);
+    expect([mgr.currentGameScene === scene4, scene4.destroyed, SceneManager.getInstance().sceneLayer!.numChildren, SkeletonData.cached(HERO6)]).toEqual([true, false, 1, null]);
+  });
+
+  it("a hero file that cannot be had holds the old scene for the load's bound, then the scene opens without it", async () => {
+    world({ files: { [mapUrl(6)]: map6() } });
+    const old = await switchTo(3);
+    void mgr.createSceneByLevel(6);
+    await w.run(16900);
+    expect([mgr.currentGameScene === old, old.destroyed, log[log.length - 1]]).toEqual([true, false, "group 7 preload"]);
+    await w.run(300);
+    expect([mapOf(mgr.currentGameScene), old.destroyed, log.slice(-2)]).toEqual(["map6", true, ["busy-", "show GameHomeView"]]);
   });
 });

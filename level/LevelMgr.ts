@@ -1,5 +1,5 @@
+import { SkeletonData, type Skeleton } from "@engine/anim";
 import { Engine } from "@engine/core";
-import { SkeletonData } from "@engine/anim";
 import { DeviceUtil, ResUtil, SceneManager, TipsManager } from "bLib";
 import { EGType } from "../state/EGType";
 import { GameMgr } from "../state/GameMgr";
@@ -8,7 +8,7 @@ import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { RuntimeConfig } from "../state/RuntimeConfig";
 import type { LevelLoader } from "../state/stand-ins/LevelLoader";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
-import { FILE_LOAD, loadBounded } from "./boundedLoad";
+import { FILE_LOAD, loadBounded, loadSkeleton } from "./boundedLoad";
 import type { LevelBase } from "./LevelBase";
 import { adapter } from "./levelEnd";
 import type { LevelMap } from "./LevelMap";
@@ -44,10 +44,11 @@ function loadHero(map: LevelMap): void {
 
 /**
  * Puts a level on screen: the map file and the level's group load side by side; from the map's
- * arrival the busy overlay is up and the hero's skeleton loads beside the group. Once both are in,
- * the old scene loses its skeletons and (but on the way into scene 3) is destroyed with the
- * group below released; the new scene opens, and the next level's group is preloaded
- * 2000 ms after the map arrived.
+ * arrival the busy overlay is up and the hero's skeleton loads beside the group. Once both are in
+ * (and, for a scene that opens at home, its hero, so that the stage never shows a scene without
+ * its hero), the old scene loses its skeletons and (but on the way into scene 3) is destroyed with
+ * the group below released; the new scene opens, and the next level's group is preloaded 2000 ms
+ * after the map arrived.
  */
 export class LevelMgr implements LevelLoader {
   private static _ins: LevelMgr | null = null;
@@ -61,6 +62,8 @@ export class LevelMgr implements LevelLoader {
 
   /** Counts switches: only the latest one handles a map that cannot be had. */
   private _switches = 0;
+  /** Counts group completions: the switch whose group completed last opens its scene. */
+  private _groupsIn = 0;
   /** The 1-based level of `currentGameScene`. */
   private _currentLevel = 0;
 
@@ -92,7 +95,7 @@ export class LevelMgr implements LevelLoader {
     let groupIn = false;
     res.loadGroups([String(n)], () => {
       groupIn = true;
-      if (map) this._open(cls, n, level, map);
+      if (map) this._groupIn(cls, n, level, map);
     }, () => {});
     map = await mapLoad;
     if (!map) return this._mapLost(url, seq);
@@ -101,11 +104,25 @@ export class LevelMgr implements LevelLoader {
     Engine.timer.once(PRELOAD_DELAY_MS, {}, () => {
       if (level < PlayerDataMgr.getInstance().getGuanQiaNumMakeOver()) res.loadGroups([String(sceneNumberOf(level + 1))]);
     });
-    if (groupIn) this._open(cls, n, level, map);
+    if (groupIn) this._groupIn(cls, n, level, map);
   }
 
-  /** The map and the group are in: the old scene goes, the new one opens. */
-  private _open(cls: LevelSceneClass, n: number, level: number, map: LevelMap): void {
+  /**
+   * The map and the group are in: a scene that opens at home first gets its idle hero, while the old scene
+   * stands with its own. A later group completion meanwhile takes the turn, and this switch opens nothing.
+   */
+  private _groupIn(cls: LevelSceneClass, n: number, level: number, map: LevelMap): void {
+    const turn = ++this._groupsIn;
+    const url = map.player?.status ? map.player.url : null;
+    if (!url || GameStatusMgr.getInstance().levelStatus !== EGType.e_EGType_GH) return this._open(cls, n, level, map, null);
+    void loadSkeleton(url).then((hero) => {
+      if (turn === this._groupsIn) return this._open(cls, n, level, map, hero);
+      drop(hero, url);
+    });
+  }
+
+  /** The old scene goes, the new one opens, with its idle hero when one is at hand (a hero it does not take is dropped). */
+  private _open(cls: LevelSceneClass, n: number, level: number, map: LevelMap, hero: Skeleton | null): void {
     const old = this.currentGameScene;
     if (old) {
       old.destroyAnimation();
@@ -122,7 +139,10 @@ export class LevelMgr implements LevelLoader {
     this._currentLevel = level;
     scene.viewData_ = map;
     scene._mapData = map;
+    scene.heldPose = hero;
     SceneManager.getInstance().openSceneInstance(scene);
+    if (scene.heldPose) drop(scene.heldPose, map.player.url);
+    scene.heldPose = null;
   }
 
   /** The map could not be had: the old scene stays and goes back home, with a tip. */
@@ -134,7 +154,13 @@ export class LevelMgr implements LevelLoader {
     const scene = this.currentGameScene;
     if (!scene || scene.destroyed) return;
     PlayerDataMgr.getInstance().setCurGuanQia(this._currentLevel - 1);
-    GameStatusMgr.getInstance().levelStatus = EGType.e_EGType_GH;
-    scene.init();
+    scene.homeAfterFault();
   }
+}
+
+/** A hero that no scene took: destroyed, its file released. */
+function drop(hero: Skeleton | null, url: string): void {
+  if (!hero) return;
+  SkeletonData.release(url);
+  hero.destroy();
 }

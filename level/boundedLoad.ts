@@ -1,4 +1,6 @@
+import type { Skeleton } from "@engine/anim";
 import { Engine } from "@engine/core";
+import { AnimationMgr } from "../state/AnimationMgr";
 
 /** How long one try may take, how many tries and the pause before a retry (ms). */
 export interface LoadBound {
@@ -57,5 +59,14 @@ export function loadBounded<T>(bound: LoadBound, load: BoundedLoad<T>): Promise<
       });
     };
     next();
+  });
+}
+
+/** A skeleton of url within FILE_LOAD; abandoned is asked before each retry, and a skeleton arriving late is destroyed. */
+export function loadSkeleton(url: string, abandoned?: () => boolean): Promise<Skeleton | null> {
+  return loadBounded<Skeleton>(FILE_LOAD, {
+    attempt: (answer) => AnimationMgr.instance.showSkeAnimation(url, answer, 0),
+    abandoned,
+    discard: (sk) => sk.destroy(),
   });
 }

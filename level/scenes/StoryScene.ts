@@ -106,7 +106,7 @@ export abstract class StoryScene extends LevelBase {
   }
 
   /** Ends what a play left running: the tweens of the scene and of every node in it, and every timer the scene owns. */
-  stopAni(): void {
+  override stopAni(): void {
     clearTweensBelow(this);
     Engine.timer.clearAll(this);
   }
