@@ -415,7 +415,7 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
     const here = record.getCurGuanQiaToChallenge() === furthest;
     const pose = here ? null : this._heroFileCopy();
     this.destroyAnimation();
-    if (!here) this._endPlay();
+    if (!here) this.endPlay();
     this.heldPose = pose;
     void this.initPlayerStatus();
     if (this.img_txt) this.img_txt.visible = false;
@@ -430,7 +430,7 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
   }
 
   /** Ends what the play left running, the hero's and the scenery's boxes back at x 0, as `init` leaves them. */
-  private _endPlay(): void {
+  protected endPlay(): void {
     this.stopAni();
     this.box_player.x = 0;
     this.box_game.x = 0;

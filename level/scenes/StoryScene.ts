@@ -112,7 +112,7 @@ export abstract class StoryScene extends LevelBase {
   }
 
   /** Ends the play and puts the layout back as it was built: before the scene's reset, which starts the next play. */
-  private endPlay(): void {
+  protected override endPlay(): void {
     this.stopAni();
     if (this._layout) putBack(this, this._layout);
   }

@@ -1,6 +1,7 @@
 // The way home to another level on the generated content: while the furthest level loads, the
 // scene that is left shows its hero in the idle pose, on the stage, at every frame, and the play
-// it ended moves nothing any more.
+// it ended moves nothing any more; the layout stands as it was built.
+import type { Node } from "@engine/core";
 import { describe, expect, it, vi } from "vitest";
 import ".";
 import { EGType } from "../../state/EGType";
@@ -11,7 +12,7 @@ import { FPS_60, sweepPlay } from "./test/sweepPlay";
 
 describe("home to another level after a loss at the last question", () => {
   // Levels whose last question finds the hero's or the scenery's box panned, or a pan still running.
-  it.each([3, 17, 27, 35])("level %i: the idle hero stands on the stage at every frame while the furthest level loads", async (n) => {
+  it.each([3, 17, 26, 27, 35])("level %i: the idle hero stands on the stage at every frame while the furthest level loads, over the layout as it was built", async (n) => {
     const p = sweepPlay(n);
     try {
       const last = p.questions.length;
@@ -34,6 +35,9 @@ describe("home to another level after a loss at the last question", () => {
       }
       expect([...seen]).toEqual([`${p.scene._mapData.player.status!.aniN} [0,0]`]);
       expect([load.mock.calls, stillTweening(p.scene, before), p.problems()]).toEqual([[[n + 2]], [], []]);
+      const built = (p.scene as unknown as { _layout: { nodes: Array<{ node: Node; x: number; y: number; visible: boolean }> } })._layout;
+      const moved = built.nodes.filter((e) => e.node.x !== e.x || e.node.y !== e.y || e.node.visible !== e.visible);
+      expect(moved.map((e) => `${e.node.name}: ${e.node.x},${e.node.y},${e.node.visible}`)).toEqual([]);
     } finally {
       p.stop();
     }
