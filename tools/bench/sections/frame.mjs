@@ -12,6 +12,7 @@ const FRAMES = 600;
 const HEAP_FRAMES = 1000;
 const READY_MS = 30_000;
 const TOP_SITES = 5;
+const PAIRS = 7;
 
 const ms = (x) => round(x, 4);
 /** Median over runs of each run's median and p90. */
@@ -52,6 +53,21 @@ async function heapFigures(bench, page, cdp, draw) {
     topSites: Object.fromEntries(top.map(([site, bytes]) => [site, round(bytes / HEAP_FRAMES, 1)])),
     tweenRestarts: median(runs.map((r) => r.result)),
   };
+}
+
+/**
+ * Bytes a frame that drawing adds: pairs of runs without and with drawing, one straight after the
+ * other, so that the page's state drifts alike for both; the median of the pairs' differences.
+ */
+async function drawAllocation(bench, page, cdp) {
+  const diffs = [];
+  for (let r = 0; r < PAIRS; r++) {
+    const run = (draw) => measureHeap(cdp, bench.nameSite, () => page.evaluate(([n, d]) => window.bench.plainFrames(n, d), [HEAP_FRAMES, draw]));
+    const a = await run(false);
+    const b = await run(true);
+    diffs.push((b.allocated - a.allocated) / HEAP_FRAMES);
+  }
+  return round(median(diffs), 1);
 }
 
 export async function run(bench) {
@@ -105,8 +121,8 @@ export async function run(bench) {
       heap: {
         update1000,
         updateDraw1000,
-        // What drawing adds to a frame's allocation: the two runs' difference (sampled, so noisy near 0).
-        drawAllocatedPerFrame: round(updateDraw1000.allocatedPerFrame - update1000.allocatedPerFrame, 1),
+        // What drawing adds to a frame's allocation: the median difference of runs taken in pairs.
+        drawAllocatedPerFrame: await drawAllocation(bench, page, cdp),
       },
     };
   } finally {
