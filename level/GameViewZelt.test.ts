@@ -1,24 +1,22 @@
 // The in-level overlay from its generated layout, driven through pointer events on the manual
 // clock: the progress header, the one tap per question, the marks, the hint and skip per host, the
 // restart and home taps, the recording indicator, the carousel, the banner and the removal.
-import { Engine, FRAME_MS, Node, Runtime, type Sprite } from "@engine/core";
+import { Engine, Node, Runtime, type Sprite } from "@engine/core";
 import type { Image } from "@engine/ui";
-import { BaseConst, EventMgr, TipsManager, ViewManager } from "bLib";
+import { BaseConst, EventMgr, ViewManager } from "bLib";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameConfig } from "../boot/GameConfig";
-import { repoFiles, skinLayouts } from "../boot/test/repoFiles";
-import { startLibrary } from "../libsN/test/libFixture";
+import { repoFiles } from "../boot/test/repoFiles";
 import type { HostKind } from "../platform/HostKind";
 import { MiniGameMgr, type ShareRequest, type VideoRequest } from "../platform/MiniGameMgr";
 import type { PromotedGame } from "../platform/stand-ins/PromoService";
 import { EGType } from "../state/EGType";
 import { GameStatusMgr } from "../state/GameStatusMgr";
-import { GDataMgr } from "../state/GDataMgr";
 import { GEvent } from "../state/GEvent";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
-import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { png } from "../test/support/engine";
+import { leaveWorld, muteConsole, resetSingletons, runFrames, spySound, spyTips, startContent, tap } from "../test/support/world";
 import { GameViewZelt, GUESS_LIKE_LIFT } from "./GameViewZelt";
 import type { ChooseRow } from "./LevelMap";
 import { addPowerSlot } from "./overlay/AddPowerFlag";
@@ -54,21 +52,18 @@ interface WorldOptions {
 /** The overlay opened by the registry on a 1080 × 1920 stage, with a stand-in level scene and adapter spies. */
 async function open(opts: WorldOptions = {}) {
   log.length = 0;
-  for (const c of [ViewChangeMgr, GameStatusMgr, PlayerDataMgr, GDataMgr, SoundMgr] as unknown as Array<{ _ins: unknown }>) c._ins = null;
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+  resetSingletons();
+  muteConsole();
   GameConfig.init();
-  const files = { ...repoFiles(), [PIC(1)]: png(199, 187), [PIC(2)]: png(199, 187), [PIC(3)]: png(199, 187), [PIC(4)]: png(199, 187) };
-  const env = startLibrary(skinLayouts(), { files, clientWidth: 1080, clientHeight: 1920 });
-  Engine.loader.enableAtlasIndex("fileconfig.json");
+  const env = startContent({ files: { [PIC(1)]: png(199, 187), [PIC(2)]: png(199, 187), [PIC(3)]: png(199, 187), [PIC(4)]: png(199, 187) } });
   const host = opts.host ?? "page";
   Runtime.setSource(Runtime.fromRecord(MARKERS[host]));
   BaseConst.infos = { gameInfo: opts.gameInfo ?? {} };
   const record = PlayerDataMgr.getInstance();
   [record.stPlayerDataBase.nCurLevel, record.stPlayerDataBase.nMaxLevel] = opts.level ?? [0, 0];
 
-  vi.spyOn(SoundMgr.getInstance(), "playEffect").mockImplementation(async (key: string, times = 1) => void log.push(`sound ${key}×${times}`));
-  vi.spyOn(TipsManager.getInstance(), "showDefaultTips").mockImplementation((text: string) => (log.push("tip " + text), undefined as never));
+  spySound(log);
+  spyTips(log);
   const vc = ViewChangeMgr.getInstance();
   vi.spyOn(vc, "goToNextLevel").mockImplementation(() => void log.push("next level"));
   vi.spyOn(vc, "restartGame").mockImplementation((all) => void log.push(`restart ${all}`));
@@ -108,24 +103,12 @@ async function open(opts: WorldOptions = {}) {
     return carousel;
   });
 
-  /** Runs the clock ms forward frame by frame, letting promise callbacks run after each frame. */
-  const run = async (ms: number): Promise<void> => {
-    for (let left = ms; left > 1e-9; left -= FRAME_MS) {
-      env.advance(Math.min(FRAME_MS, left));
-      await new Promise<void>((r) => setImmediate(r));
-    }
-  };
+  const run = runFrames;
   const show = (): GameViewZelt => env.views.showView(GameViewZelt)!;
   await run(50);
   const view = show();
   await run(100);
 
-  /** A press and release at the centre of node. */
-  const tap = (node: Node): void => {
-    const p = node.localToGlobal(node.width / 2, node.height / 2);
-    Engine.input.down(p.x, p.y);
-    Engine.input.up(p.x, p.y);
-  };
   /** The question with rightName, answered as the level does it: progress and right mark inside the callback. */
   const ask = async (rightName = "a", { cur = 0, max = 2 } = {}): Promise<void> => {
     scene.rowNow = row(rightName);
@@ -160,11 +143,7 @@ const helpsShown = (w: World) => ({ hint: w.view.imageBtTip.visible, skip: w.vie
 
 afterEach(() => {
   addPowerSlot.view = { _bCloseBinner: true };
-  vi.restoreAllMocks();
-  Runtime.setSource(null);
-  BaseConst.infos = undefined;
-  MiniGameMgr._ins = null;
-  Engine.shutdown();
+  leaveWorld();
 });
 
 describe("building and showing", () => {

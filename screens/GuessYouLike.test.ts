@@ -2,10 +2,11 @@
 // runs left one pixel a frame and wraps one tile at a time without end, a finger drags it both
 // ways, a tap opens the game through the host wrapper with the jump report, and the adapter's
 // factory builds it from the promoted-games list.
-import { Engine, FRAME_MS, Renderer, type Node } from "@engine/core";
+import { Engine, FRAME_MS, Renderer } from "@engine/core";
 import { Box } from "@engine/ui";
 import { afterEach, describe, expect, it } from "vitest";
 import { RecordingContext } from "../test/support/engine";
+import { centre } from "../test/support/world";
 import { GuessYouLike } from "./GuessYouLike";
 import type { GuessYouLikeItem } from "./GuessYouLikeItem";
 import { serviceGames, spyReports } from "./test/promoGames";
@@ -29,7 +30,7 @@ async function strip(n: number, gameInfo: Record<string, unknown> = { isDY: 1 })
   };
   /** Tile x by entry, in list order. */
   const xs = (): number[] => (view.boxView.children as GuessYouLikeItem[]).map((t) => t.x);
-  const at = (node: Node) => node.localToGlobal(node.width / 2, node.height / 2);
+  const at = centre;
   return { ...w, view, games, frames, xs, at };
 }
 

@@ -6,11 +6,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameConfig } from "../boot/GameConfig";
 import { repoFiles, skinLayouts } from "../boot/test/repoFiles";
 import { startLibrary } from "../libsN/test/libFixture";
-import { MiniGameMgr } from "../platform/MiniGameMgr";
+import { resetSingletons } from "../test/support/world";
 import { ADD_POWER_GROUP, CommonView } from "./CommonView";
 import { CEILING_FALLBACK } from "./PlayerDataMgr";
 import { ConfigMgr } from "./ConfigMgr";
-import { GameLogicProcessMgr } from "./GameLogicProcessMgr";
 import { GEvent } from "./GEvent";
 import { PlayerDataMgr } from "./PlayerDataMgr";
 import { PType } from "./PType";
@@ -36,8 +35,7 @@ const tips = () => (TipsManager.getInstance().tipLayer?.children ?? []).map((t) 
 /** The HUD on the stage as start-up puts it, with the shipped tables unless told otherwise. */
 async function startHud(power: number, { tables = true, gold = 0 } = {}) {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  for (const c of [PlayerDataMgr, ConfigMgr, ViewChangeMgr, SoundMgr, GameLogicProcessMgr]) (c as unknown as { _ins: unknown })._ins = null;
-  MiniGameMgr._ins = null;
+  resetSingletons();
   GameConfig.init();
   const env = startLibrary(skinLayouts(), { files: repoFiles() });
   const res = ResUtil.getIntance();

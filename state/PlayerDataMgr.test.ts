@@ -4,6 +4,7 @@ import { Engine, LocalStorage, ManualClock, MemoryStorage, Runtime, type Storage
 import { BaseConst, EventMgr, TipsManager } from "bLib";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { startLibrary } from "../libsN/test/libFixture";
+import { resetSingletons } from "../test/support/world";
 import { captureConsole } from "../test/support/engine";
 import { ConfigMgr, type GCRow } from "./ConfigMgr";
 import { GameLogicProcessMgr } from "./GameLogicProcessMgr";
@@ -34,15 +35,10 @@ interface Setup {
 
 let con: ReturnType<typeof captureConsole> | null = null;
 
-function reset(...classes: unknown[]): void {
-  for (const c of classes) (c as { _ins: unknown })._ins = null;
-}
-
 function start(s: Setup = {}) {
   con = captureConsole();
   vi.spyOn(console, "log").mockImplementation(() => {});
-  reset(PlayerDataMgr, GameLogicProcessMgr, ConfigMgr, GDataMgr);
-  PlayerDataMgr.nTimeHidSec = 0;
+  resetSingletons();
   Runtime.setSource(s.host ? Runtime.fromRecord(s.host) : Runtime.fromRecord({}));
   BaseConst.infos = { gameInfo: s.gameInfo ?? {} };
   const storage = s.storage ?? new MemoryStorage();

@@ -6,6 +6,7 @@ import { Box } from "@engine/ui";
 import { BaseConst, BufferLoadingManger, TipsManager, ViewManager } from "bLib";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startLibrary } from "../libsN/test/libFixture";
+import { resetSingletons } from "../test/support/world";
 import { captureConsole } from "../test/support/engine";
 import { EGType } from "./EGType";
 import { GameBufferLoad } from "./GameBufferLoad";
@@ -36,7 +37,7 @@ const status = () => EGType[GameStatusMgr.getInstance().levelStatus];
 beforeEach(() => {
   con = captureConsole();
   vi.spyOn(console, "log").mockImplementation((...a) => void (a[0] === "切换到下一关--" && log.push("log")));
-  for (const c of [ViewChangeMgr, GameStatusMgr, PlayerDataMgr, GDataMgr]) (c as unknown as { _ins: unknown })._ins = null;
+  resetSingletons();
   lib = startLibrary();
   log = [];
   vc = ViewChangeMgr.getInstance();

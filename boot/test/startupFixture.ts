@@ -3,24 +3,13 @@
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { Engine, HeadlessPlatform, MemoryStorage, Runtime } from "@engine/core";
-import { BaseConst, BaseContent, DeviceUtil } from "bLib";
+import { BaseContent } from "bLib";
 import { vi } from "vitest";
-import { resetLibrary } from "../../libsN/test/libFixture";
 import type { HostKind } from "../../platform/HostKind";
-import { forgetHostProfile } from "../../platform/hostProfiles";
-import { MiniGameMgr } from "../../platform/MiniGameMgr";
-import { NOWHERE, pointServicesAt, resetServices } from "../../platform/test/serviceFixture";
-import { ViewMgr } from "../../screens/ViewMgr";
+import { NOWHERE, pointServicesAt } from "../../platform/test/serviceFixture";
 import { makeHost, type FakeHost } from "../../sim/hosts/makeHost";
 import type { HostScript } from "../../sim/hosts/HostScript";
-import { AnimationMgr } from "../../state/AnimationMgr";
-import { ConfigMgr } from "../../state/ConfigMgr";
-import { GameLogicProcessMgr } from "../../state/GameLogicProcessMgr";
-import { GameStatusMgr } from "../../state/GameStatusMgr";
-import { GDataMgr } from "../../state/GDataMgr";
-import { PlayerDataMgr } from "../../state/PlayerDataMgr";
-import { SoundMgr } from "../../state/SoundMgr";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
+import { leaveWorld, resetSingletons, settle } from "../../test/support/world";
 import { Main } from "../Main";
 import { ROOT } from "./repoFiles";
 import { PendingLevelLoader } from "./PendingLevelLoader";
@@ -50,21 +39,6 @@ export interface StartOptions {
 /** The path a request reads: the query dropped, the remote root and "./" taken off. */
 export function filePath(url: string): string {
   return url.split(/[?#]/)[0].replace(REMOTE_ROOT, "").replace(/^\.\//, "");
-}
-
-function resetSingletons(): void {
-  resetLibrary();
-  for (const cls of [GDataMgr, SoundMgr, ViewChangeMgr, PlayerDataMgr, ConfigMgr, GameStatusMgr, GameLogicProcessMgr, AnimationMgr, ViewMgr]) {
-    (cls as unknown as { _ins: unknown })._ins = null;
-  }
-  MiniGameMgr._ins = null;
-  forgetHostProfile();
-  resetServices();
-  ViewChangeMgr.gameOpen = false;
-  PlayerDataMgr.nTimeHidSec = 0;
-  BaseConst.infos = undefined;
-  DeviceUtil.scale = undefined;
-  DeviceUtil.pix = undefined;
 }
 
 /** Poses as the host and makes `Main`, which starts the engine; nothing has run yet. */
@@ -122,19 +96,10 @@ export function startMain(kind: HostKind, opts: StartOptions = {}) {
   };
 }
 
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
 export function leaveMain(): void {
-  Runtime.setSource(null);
-  Engine.shutdown();
-  BaseConst.infos = undefined;
+  leaveWorld();
   BaseContent.engineOptions = undefined;
-  MiniGameMgr._ins = null;
-  forgetHostProfile();
   const g = globalThis as Record<string, unknown>;
   delete g.onEventNotify;
   delete g.NativeBrige;
-  vi.restoreAllMocks();
 }

@@ -1,30 +1,28 @@
 // A started game around a level scene: library layers, a pretend host, a recording overlay and
 // screens, a stand-in HUD, sounds, tips and busy overlay logged in one list, and a clock that
 // lets promise callbacks run between frames.
-import { Engine, FRAME_MS, Runtime, type Node } from "@engine/core";
+import { Runtime, type Node } from "@engine/core";
 import { Box } from "@engine/ui";
-import { BaseConst, SceneManager, TipsManager } from "bLib";
+import { BaseConst, SceneManager } from "bLib";
 import { vi } from "vitest";
 import type { HostKind } from "../../platform/HostKind";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
-import { repoFiles, skinLayouts } from "../../boot/test/repoFiles";
+import { repoFiles } from "../../boot/test/repoFiles";
 import { makeHost, type FakeHost } from "../../sim/hosts/makeHost";
 import type { HostScript } from "../../sim/hosts/HostScript";
 import { ConfigMgr, type DialogRow } from "../../state/ConfigMgr";
 import { EGType } from "../../state/EGType";
 import { GameStatusMgr } from "../../state/GameStatusMgr";
-import { GDataMgr } from "../../state/GDataMgr";
 import { PlayerDataMgr } from "../../state/PlayerDataMgr";
-import { SoundMgr, type EffectHandle } from "../../state/SoundMgr";
-import type { Hud } from "../../state/stand-ins/Hud";
+import type { EffectHandle } from "../../state/SoundMgr";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { startLibrary } from "../../libsN/test/libFixture";
 import { captureConsole, png } from "../../test/support/engine";
+import { leaveWorld, resetSingletons, runFrames, spies, standInScreen, StandInHud, startContent, tap } from "../../test/support/world";
 import { GameViewZelt } from "../GameViewZelt";
 import type { LevelBase } from "../LevelBase";
 import type { AniEntry, ChooseRow, LevelMap } from "../LevelMap";
-import { LevelMgr } from "../LevelMgr";
-import { registerScreen, Screens, type ScreenKey } from "../screenRegistry";
+import { registerScreen, Screens } from "../screenRegistry";
 import type { ChooseRequest, InLevelOverlay } from "../stand-ins/InLevelOverlay";
 import { FIXTURE_LAYOUT, FIXTURE_LAYOUT_DATA, FixtureLevel } from "./FixtureLevel";
 
@@ -128,29 +126,7 @@ export class FakeOverlay extends Box implements InLevelOverlay {
   }
 }
 
-/** A screen that logs each showing with its data into out. */
-export function screen(key: ScreenKey, out: string[] = log) {
-  return class extends Box {
-    static className_key = key;
-    constructor(data?: unknown) {
-      super();
-      out.push(`show ${key}${data === undefined ? "" : " " + JSON.stringify(data)}`);
-    }
-    setData(data?: unknown): void {
-      out.push(`show ${key}${data === undefined ? "" : " " + JSON.stringify(data)}`);
-    }
-  };
-}
-const SCREENS = Object.values(Screens).filter((k) => k !== Screens.overlay).map((k) => [k, screen(k)] as const);
-
-class StandInHud extends Box implements Hud {
-  addBtEvent(): void {
-    log.push("hud tap on");
-  }
-  removeBtEvent(): void {
-    log.push("hud tap off");
-  }
-}
+const SCREENS = Object.values(Screens).filter((k) => k !== Screens.overlay).map((k) => [k, standInScreen(k, log)] as const);
 
 /** The hosts this world poses as. */
 export type HostName = Extract<HostKind, "page" | "wx" | "qq" | "tt" | "bd">;
@@ -183,21 +159,17 @@ function repoDialogs(): DialogRow[] {
   return (JSON.parse(text) as Array<DialogRow & { id: number }>).filter((r) => r.id > 10000);
 }
 
-const flush = () => new Promise<void>((r) => setImmediate(r));
-
 /** Starts the world; `open` adds a fixture scene with the map as the loader would. */
 export function startWorld(opts: WorldOptions = {}) {
   log.length = 0;
   FixtureLevel.plays = [];
   const con = captureConsole();
   vi.spyOn(console, "log").mockImplementation(() => {});
-  for (const c of [ViewChangeMgr, GameStatusMgr, PlayerDataMgr, GDataMgr, ConfigMgr, SoundMgr, LevelMgr] as unknown as Array<{ _ins: unknown }>) c._ins = null;
-  MiniGameMgr._ins = null;
+  resetSingletons();
+  const files = { [HERO]: skeletonFile(HERO_ANIMS), [BUBBLE]: png(300, 160), ...opts.files };
+  const layouts = { [FIXTURE_LAYOUT]: FIXTURE_LAYOUT_DATA };
   const content = opts.content === true;
-  const files = { ...(content ? repoFiles() : {}), [HERO]: skeletonFile(HERO_ANIMS), [BUBBLE]: png(300, 160), ...opts.files };
-  const layouts = { ...(content ? skinLayouts() : {}), [FIXTURE_LAYOUT]: FIXTURE_LAYOUT_DATA };
-  const lib = startLibrary(layouts, content ? { files, clientWidth: 1080, clientHeight: 1920 } : { files });
-  if (content) Engine.loader.enableAtlasIndex("fileconfig.json");
+  const lib = content ? startContent({ files, layouts }) : startLibrary(layouts, { files });
   let host: FakeHost | null = null;
   const kind = opts.host ?? "page";
   if (kind === "tt" || kind === "wx" || kind === "qq") host = makeHost(kind, opts.hostScript ?? {});
@@ -207,19 +179,10 @@ export function startWorld(opts: WorldOptions = {}) {
   MiniGameMgr._ins = mg;
 
   const vc = ViewChangeMgr.getInstance();
-  vc.hudFactory = () => new StandInHud();
-  vi.spyOn(vc, "showBufLoadingView").mockImplementation(() => void log.push("busy+"));
-  vi.spyOn(vc, "hideBufLoadingView").mockImplementation(() => void log.push("busy-"));
+  vc.hudFactory = () => new StandInHud(log);
   vi.spyOn(vc, "startGame").mockImplementation(() => void log.push("report start"));
   vi.spyOn(vc, "gameEnd").mockImplementation(() => void log.push("report end"));
-  vi.spyOn(TipsManager.getInstance(), "showDefaultTips").mockImplementation((text: string) => {
-    log.push("tip " + text);
-    return undefined as never;
-  });
-  vi.spyOn(SoundMgr.getInstance(), "playEffect").mockImplementation(async (key: string, times = 1) => {
-    log.push(`sound ${key}×${times}`);
-    return key === "rain" ? ({ stop: () => void log.push("rain stopped") } as unknown as EffectHandle) : undefined;
-  });
+  spies(log, { answer: (key) => (key === "rain" ? ({ stop: () => void log.push("rain stopped") } as unknown as EffectHandle) : undefined) });
   const cfg = ConfigMgr.getInstance();
   cfg.aLPData = [{ ID: 1, nPs: opts.chest ?? 0 }];
   for (const d of [...(content ? repoDialogs() : []), ...(opts.dialogs ?? [])]) cfg.mDialogB.set(d.id, { type: 1, desc: "", showid: "", nFps: 0, strAniName: "", nX: 0, nY: 0, nTime: 1000, nR: 0, ...d });
@@ -227,16 +190,6 @@ export function startWorld(opts: WorldOptions = {}) {
   for (const [k, cls] of SCREENS) registerScreen(k, cls);
   GameStatusMgr.getInstance().levelStatus = opts.status ?? EGType.e_EGType_CL;
 
-  /** Runs the clock ms forward, frame by frame, letting promise callbacks run after each frame. */
-  const run = async (ms: number): Promise<void> => {
-    let left = ms;
-    while (left > 1e-9) {
-      const step = Math.min(FRAME_MS, left);
-      left -= step;
-      lib.advance(step);
-      await flush();
-    }
-  };
   /** A fixture scene with (a copy of) the map, opened on the scene layer. */
   const open = (map: LevelMap = twoQuestionMap()): FixtureLevel => {
     const scene = new FixtureLevel();
@@ -264,21 +217,12 @@ export function startWorld(opts: WorldOptions = {}) {
     return row ? `${row.chooseLeftName}|${row.chooseRightName}` : null;
   };
   /** A press and release on a picture of the real overlay, through the engine's input. */
-  const pick = (side: "left" | "right"): void => {
-    const node = side === "left" ? pictures().icon_chooseLeft : pictures().icon_chooseRight;
-    const p = node.localToGlobal(node.width / 2, node.height / 2);
-    Engine.input.down(p.x, p.y);
-    Engine.input.up(p.x, p.y);
-  };
+  const pick = (side: "left" | "right"): void => tap(side === "left" ? pictures().icon_chooseLeft : pictures().icon_chooseRight);
   /** Log lines from the first that starts with prefix on. */
   const since = (prefix: string): string[] => log.slice(Math.max(0, log.findIndex((l) => l.startsWith(prefix))));
   const stop = (): void => {
     con.restore();
-    vi.restoreAllMocks();
-    Runtime.setSource(null);
-    BaseConst.infos = undefined;
-    MiniGameMgr._ins = null;
-    Engine.shutdown();
+    leaveWorld();
   };
-  return { ...lib, con, host, mg, vc, run, open, overlay, pictures, question, pick, since, stop, record: PlayerDataMgr.getInstance() };
+  return { ...lib, con, host, mg, vc, run: runFrames, open, overlay, pictures, question, pick, since, stop, record: PlayerDataMgr.getInstance() };
 }

@@ -3,6 +3,7 @@ import { Engine, type HeadlessOptions } from "@engine/core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
 import { startServer, type TestServer } from "../../sim/server/server.mjs";
+import { pumpUntil as pump, sleep } from "../../test/support/pump";
 import { startLibrary } from "../test/libFixture";
 import { decodeUtf8, WebSocketMgr } from "./WebSocketMgr";
 
@@ -50,18 +51,13 @@ afterEach(() => {
 });
 
 const now = () => Engine.timer.clock.now;
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const lines = (text: string) => out.filter((o) => o.text === text);
 const connects = () => lines("链接网络-websocket--").map((o) => o.t);
 const gaps = (ts: number[]) => ts.slice(1).map((t, i) => Math.round(t - ts[i]));
 
 /** Lets real I/O happen and runs 1 ms engine frames until cond holds (at most ~2 s real). */
 async function pumpUntil(cond: () => boolean, steps = 400): Promise<void> {
-  for (let i = 0; i < steps && !cond(); i++) {
-    await sleep(5);
-    Engine.loop.advance(1);
-  }
-  expect(cond()).toBe(true);
+  expect(await pump(cond, steps)).toBe(true);
 }
 
 /** Runs frames until the engine clock stands at t. */

@@ -1,14 +1,13 @@
 // A fresh adapter on a fake host: headless engine, clean singletons, recorded tips, overlay and music.
-import { Engine, Runtime } from "@engine/core";
-import { BaseConst, BufferLoadingManger, EventMgr, TipsManager } from "bLib";
+import { Runtime } from "@engine/core";
+import { BaseConst } from "bLib";
 import { vi } from "vitest";
 import { makeHost, type FakeHost } from "../../sim/hosts/makeHost";
 import type { HostScript } from "../../sim/hosts/HostScript";
 import { GDataMgr } from "../../state/GDataMgr";
-import { PlayerDataMgr } from "../../state/PlayerDataMgr";
 import { SoundMgr } from "../../state/SoundMgr";
-import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { startEngine } from "../../test/support/engine";
+import { leaveWorld, resetSingletons, settle, spyBusy, spyTips } from "../../test/support/world";
 import type { HostKind } from "../HostKind";
 import { MiniGameMgr } from "../MiniGameMgr";
 
@@ -21,15 +20,6 @@ export const TEST_GAME_INFO = {
   intersId: "inters-unit-0001ab",
   isDY: 0,
 };
-
-function resetSingletons(): void {
-  for (const cls of [GDataMgr, SoundMgr, ViewChangeMgr, PlayerDataMgr] as unknown as Array<{ _ins: unknown }>) cls._ins = null;
-  (EventMgr as unknown as { _instance: unknown })._instance = null;
-  TipsManager.ins = null;
-  BufferLoadingManger.ins = null;
-  MiniGameMgr._ins = null;
-  PlayerDataMgr.nTimeHidSec = 0;
-}
 
 /**
  * Starts an engine, poses as the host and makes the adapter. `events` records, in order, the
@@ -48,15 +38,8 @@ export function poseAs<M extends MiniGameMgr = MiniGameMgr>(
   BaseConst.infos = { gameInfo };
   GDataMgr.getInstance().initConfigs(BaseConst.infos);
   const events: string[] = [];
-  const tips: string[] = [];
-  vi.spyOn(TipsManager.getInstance(), "showDefaultTips").mockImplementation((text: string) => {
-    tips.push(text);
-    events.push("tip " + text);
-    return undefined as never;
-  });
-  const vcm = ViewChangeMgr.getInstance();
-  vi.spyOn(vcm, "showBufLoadingView").mockImplementation(() => void events.push("busy+"));
-  vi.spyOn(vcm, "hideBufLoadingView").mockImplementation(() => void events.push("busy-"));
+  const tips = spyTips(events);
+  spyBusy(events);
   vi.spyOn(SoundMgr.getInstance(), "playBgm").mockImplementation(() => void events.push("music"));
   const mgr = make();
   MiniGameMgr._ins = mgr;
@@ -70,14 +53,7 @@ export function poseAs<M extends MiniGameMgr = MiniGameMgr>(
 }
 
 /** Back to the global source and no engine. */
-export function leaveHost(): void {
-  Runtime.setSource(null);
-  Engine.shutdown();
-  BaseConst.infos = undefined;
-  vi.restoreAllMocks();
-}
+export const leaveHost = leaveWorld;
 
 /** Lets every pending promise callback run. */
-export function flush(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
+export const flush = settle;

@@ -1,6 +1,5 @@
 // An adapter of the Meizu, UC or Baidu family on its fake runtime, and the game server's log-in
 // exchange on the loopback test server.
-import { Engine } from "@engine/core";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { loginRoutes, type LoginAccounts } from "../../sim/server/loginExchange.mjs";
 import { startServer, type TestServer } from "../../sim/server/server.mjs";
@@ -9,6 +8,7 @@ import type { HostScript } from "../../sim/hosts/HostScript";
 import type { RuntimeKind } from "../../sim/hosts/makeHost";
 import type { PlatformInfos } from "../../state/RuntimeConfig";
 import type { MiniGameMgr } from "../MiniGameMgr";
+import { pumpUntil as pumpFor } from "../../test/support/pump";
 import { leaveHost, poseAs } from "./adapterFixture";
 
 export const UC_KEYS = { appid: "0123456789abcdef0123456789abcdef", clientid: "fedcba9876543210fedcba9876543210", clientkey: "00112233445566778899aabbccddeeff" };
@@ -53,15 +53,9 @@ export function poseAsRuntime<M extends MiniGameMgr & { infos: PlatformInfos | n
   return { ...env, rt: env.host!.runtime as R };
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 /** Lets real I/O and promise callbacks run between 1 ms engine frames until cond holds (about 2 s of real time at most). */
 export async function pumpUntil(cond: () => boolean, steps = 400): Promise<void> {
-  for (let i = 0; i < steps && !cond(); i++) {
-    await sleep(2);
-    Engine.loop.advance(1);
-  }
-  if (!cond()) throw new Error("condition not reached");
+  if (!(await pumpFor(cond, steps, 2))) throw new Error("condition not reached");
 }
 
 /** Runs a promise to its end with real I/O and the engine clock moving. */

@@ -1,26 +1,22 @@
 // The home, level-select, sign-in, invite and add-power screens from the generated layouts and manifest,
 // on the manual clock: a fake host (or a host's markers), the real tuning tables, a stand-in HUD,
 // level scene and level loader, and one log of sounds, tips, busy overlay and stand-in calls.
-import { Engine, FRAME_MS, ManualClock, Renderer, Runtime, type Node } from "@engine/core";
-import { Box } from "@engine/ui";
-import { BaseConst, EventMgr, TipsManager, ViewManager } from "bLib";
+import { Engine, ManualClock, Renderer, Runtime, type Node } from "@engine/core";
+import { BaseConst, EventMgr, ViewManager } from "bLib";
 import { vi } from "vitest";
 import { RecordingContext } from "../../test/support/engine";
+import { leaveWorld, logCalls, muteConsole, resetSingletons, runFrames, spies, StandInHud, startContent, tap } from "../../test/support/world";
 import { GameConfig } from "../../boot/GameConfig";
-import { repoFiles, skinLayouts } from "../../boot/test/repoFiles";
+import { repoFiles } from "../../boot/test/repoFiles";
 import { addPowerSlot } from "../../level/overlay/AddPowerFlag";
-import { startLibrary } from "../../libsN/test/libFixture";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
 import type { HostScript } from "../../sim/hosts/HostScript";
 import type { HostKind } from "../../platform/HostKind";
 import { makeHost, type FakeHost, type FakeHostKind } from "../../sim/hosts/makeHost";
 import { ConfigMgr } from "../../state/ConfigMgr";
-import { GameStatusMgr } from "../../state/GameStatusMgr";
 import { GDataMgr } from "../../state/GDataMgr";
 import { PlayerDataMgr } from "../../state/PlayerDataMgr";
 import type { PlayerDataBaseInfo } from "../../state/PlayerDataBaseInfo";
-import { SoundMgr } from "../../state/SoundMgr";
-import type { Hud } from "../../state/stand-ins/Hud";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { AddPowerView } from "../AddPowerView";
 // The screens register themselves as the game script's imports make them do.
@@ -55,15 +51,6 @@ export interface WorldOptions {
   aiQiYi?: boolean;
 }
 
-class StandInHud extends Box implements Hud {
-  addBtEvent(): void {
-    log.push("hud tap on");
-  }
-  removeBtEvent(): void {
-    log.push("hud tap off");
-  }
-}
-
 const json = (path: string): unknown => JSON.parse(new TextDecoder().decode(repoFiles()[path] as Uint8Array));
 const table = (name: string): unknown[] => json(`resource/assets/config/${name}.json`) as unknown[];
 
@@ -92,14 +79,12 @@ function inviteServer(platform: typeof Engine.platform) {
 /** Starts the world; screens are opened by the test through `views.showView`. */
 export async function startWorld(opts: WorldOptions = {}) {
   log.length = 0;
-  for (const c of [ViewChangeMgr, GameStatusMgr, PlayerDataMgr, GDataMgr, ConfigMgr, SoundMgr] as unknown as Array<{ _ins: unknown }>) c._ins = null;
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+  resetSingletons();
+  muteConsole();
   const errors = vi.spyOn(console, "error").mockImplementation(() => {});
   GameConfig.init();
   const clock = new ManualClock(T0);
-  const env = startLibrary(skinLayouts(), { files: repoFiles(), clientWidth: 1080, clientHeight: 1920, clock });
-  Engine.loader.enableAtlasIndex("fileconfig.json");
+  const env = startContent({ clock });
   const kind = opts.host ?? "page";
   const host: FakeHost | null = MARKERS[kind] ? null : makeHost(kind as FakeHostKind, { video: "manual", share: "manual", ...opts.script });
   Runtime.setSource(Runtime.fromRecord(host?.globals ?? MARKERS[kind] ?? {}));
@@ -124,22 +109,13 @@ export async function startWorld(opts: WorldOptions = {}) {
   MiniGameMgr._ins = mg;
   if (opts.aiQiYi) mg.aiQiYi = { isOpen: true, shareAiQiYi: () => void log.push("aiqiyi share") };
   nativeHome.link = { platformCode: opts.nativeCode ?? "oppo", jumpLeisureSubject: () => void log.push("native jumpLeisureSubject") };
-  for (const name of ["showBanner", "hideBannerAd", "showChaPinAd", "showAdBox", "showMoreGamesModel", "shareAppMsg"] as const) {
-    const real = mg[name].bind(mg) as (...a: unknown[]) => void;
-    vi.spyOn(mg, name).mockImplementation((...a: unknown[]) => {
-      log.push(name);
-      real(...a);
-    });
-  }
+  logCalls(mg, ["showBanner", "hideBannerAd", "showChaPinAd", "showAdBox", "showMoreGamesModel", "shareAppMsg"], log);
 
   const vc = ViewChangeMgr.getInstance();
-  vc.hudFactory = () => new StandInHud();
+  vc.hudFactory = () => new StandInHud(log);
   vc.levelLoader = { createSceneByLevel: (n) => void log.push(`open level ${n}`) };
   vc.CurLevelBasea = { closeGameView: () => {}, restartGame: () => {}, startGame: () => void log.push("level start") } as never;
-  vi.spyOn(vc, "showBufLoadingView").mockImplementation(() => void log.push("busy+"));
-  vi.spyOn(vc, "hideBufLoadingView").mockImplementation(() => void log.push("busy-"));
-  vi.spyOn(TipsManager.getInstance(), "showDefaultTips").mockImplementation((text: string) => (log.push("tip " + text), undefined as never));
-  vi.spyOn(SoundMgr.getInstance(), "playEffect").mockImplementation(async (key: string, times = 1) => void log.push(`sound ${key}×${times}`));
+  spies(log);
   for (const name of ["loadGroups", "fastLoadGroups"] as const) {
     const real = env.res[name].bind(env.res);
     vi.spyOn(env.res, name).mockImplementation((groups, complete, progress) => {
@@ -155,19 +131,6 @@ export async function startWorld(opts: WorldOptions = {}) {
     send(name, data);
   });
 
-  /** Runs the clock ms forward frame by frame, letting promise callbacks run after each frame. */
-  const run = async (ms: number): Promise<void> => {
-    for (let left = ms; left > 1e-9; left -= FRAME_MS) {
-      env.advance(Math.min(FRAME_MS, left));
-      await new Promise<void>((r) => setImmediate(r));
-    }
-  };
-  /** A press and release at the centre of node. */
-  const tap = (node: Node): void => {
-    const p = node.localToGlobal(node.width / 2, node.height / 2);
-    Engine.input.down(p.x, p.y);
-    Engine.input.up(p.x, p.y);
-  };
   /** One draw of the stage into a recording context (panels learn their clip size from a draw). */
   const draw = (): RecordingContext => {
     const rc = new RecordingContext();
@@ -180,8 +143,8 @@ export async function startWorld(opts: WorldOptions = {}) {
     return v && v.parent === ViewManager.getInstance().popLayer ? v : null;
   };
   // The atlas index answers on the clock: images asked for before it would miss their atlas frames.
-  await run(50);
-  return { ...env, clock, host, mg, vc, record, rec: record.stPlayerDataBase, invites, events, errors, run, tap, draw, onLayer, hud: () => vc.commonView };
+  await runFrames(50);
+  return { ...env, clock, host, mg, vc, record, rec: record.stPlayerDataBase, invites, events, errors, run: runFrames, tap, draw, onLayer, hud: () => vc.commonView };
 }
 
 export type World = Awaited<ReturnType<typeof startWorld>>;
@@ -190,10 +153,6 @@ export type World = Awaited<ReturnType<typeof startWorld>>;
 export function stopWorld(): void {
   addPowerSlot.view = AddPowerView;
   AddPowerView._bCloseBinner = true;
-  vi.restoreAllMocks();
   vi.unstubAllEnvs();
-  Runtime.setSource(null);
-  BaseConst.infos = undefined;
-  MiniGameMgr._ins = null;
-  Engine.shutdown();
+  leaveWorld();
 }

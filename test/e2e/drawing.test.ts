@@ -2,24 +2,13 @@
 // level whose scenery runs past the stage's edge is on screen, and skipping what lies off the
 // stage changes no pixel of the picture.
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
-import { launchBrowser, openPage, startServer, type StaticServer } from "./support/browser";
+import { useBrowserAndServer } from "./support/browser";
 import { FIND_SCRIPT } from "./support/stageTree";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer(path.join(ROOT, "dist"));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = useBrowserAndServer();
 
 /** Waits for the first level at home: its scenery spans three screens from x 0. */
 async function levelAtHome(page: Page): Promise<void> {
@@ -53,7 +42,7 @@ describe("drawing on a screen with bars", () => {
     ["desktop window", 1280, 720],
     ["tablet window", 768, 1024],
   ])("%s: the bars beside the stage hold one colour while the level's wide scenery is on screen", async (_label, width, height) => {
-    const opened = await openPage(browser, server.url, { width, height, initScripts: [FIND_SCRIPT] });
+    const opened = await web.open("", { width, height, initScripts: [FIND_SCRIPT] });
     try {
       const { page } = opened;
       await levelAtHome(page);
@@ -72,7 +61,7 @@ describe("drawing on a screen with bars", () => {
   });
 
   it("skipping drawing off the stage leaves every pixel of a panning scene as it was", async () => {
-    const opened = await openPage(browser, server.url, { width: 540, height: 960, initScripts: [FIND_SCRIPT] });
+    const opened = await web.open("", { width: 540, height: 960, initScripts: [FIND_SCRIPT] });
     try {
       const { page } = opened;
       await levelAtHome(page);

@@ -1,11 +1,9 @@
 // The engine draws a layout-built scene where the layout puts it, and a tap reaches the button through the stage scale.
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
-import { launchBrowser, openPage, stagePixels, startServer, type StaticServer } from "./support/browser";
+import { stagePixels, useBrowserAndServer } from "./support/browser";
 import { Raster, type RGBA } from "./support/raster";
 
 const BG: RGBA = [40, 90, 160, 255];
@@ -13,10 +11,6 @@ const PANEL: RGBA = [250, 240, 220, 255];
 const EDGE: RGBA = [120, 70, 30, 255];
 const BUTTON: RGBA = [255, 138, 61, 255];
 const STAR: RGBA = [255, 210, 0, 255];
-
-let dir: string;
-let server: StaticServer;
-let browser: Browser;
 
 function writeFixture(root: string): void {
   mkdirSync(path.join(root, "libs"), { recursive: true });
@@ -37,25 +31,14 @@ function writeFixture(root: string): void {
   writeFileSync(path.join(root, "fileconfig.json"), JSON.stringify({ atlases: { "res/atlas/ui.json": ["res/star.png", "res/button.png"] } }));
 }
 
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), "engine-scene-"));
-  writeFixture(dir);
-  server = await startServer(dir);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const web = useBrowserAndServer({ temp: "engine-scene-", fill: writeFixture });
 
 describe("engine scene in Chromium", () => {
   it.each([
     ["fixed width, phone", "fixedwidth", 540, 960, 1],
     ["show all, landscape window, pixel ratio 2", "showall", 1000, 700, 2],
   ])("%s: draws the layout in place and a tap on the button reaches its handler", async (_label, mode, width, height, dpr) => {
-    const opened = await openPage(browser, `${server.url}/engine-scene.html?mode=${mode}`, { width, height, deviceScaleFactor: dpr });
+    const opened = await web.open(`/engine-scene.html?mode=${mode}`, { width, height, deviceScaleFactor: dpr });
     const { page } = opened;
     await page.waitForFunction(() => (window as any).__ready === true, null, { timeout: 15_000 });
     await page.screenshot({ path: path.join(ROOT, "test-results", `engine-scene-${mode}.png`) });

@@ -4,18 +4,17 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import * as esbuild from "esbuild";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildHarness } from "../../sim/hosts/buildHarness.mjs";
 import { startHarness, type Harness } from "../../sim/hosts/harnessServer.mjs";
 import type { FakeHostKind } from "../../sim/hosts/makeHost";
 import { ROOT } from "../../tools/build/build.mjs";
 import { globalAlias } from "../../tools/build/globalAlias.mjs";
-import { launchBrowser, openPage } from "./support/browser";
+import { openPage, useBrowser } from "./support/browser";
 import { FIND_SCRIPT } from "./support/stageTree";
 
 let harness: Harness;
-let browser: Browser;
 let adapterJs: string;
 
 /** The fixture entry lives under test/, which the layer check keeps out of shipped bundles; its imports are checked as usual. */
@@ -46,20 +45,21 @@ beforeAll(async () => {
   await buildHarness();
   adapterJs = await bundleAdapter();
   harness = await startHarness({ port: 0 });
-  browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await harness?.close();
 });
+
+// After the harness's hooks: launched after it starts, closed before it closes.
+const web = useBrowser();
 
 const videoId = (JSON.parse(readFileSync(path.join(ROOT, "dist", "configs", "infos.json"), "utf8")) as { gameInfo: { videoId: string[] } }).gameInfo.videoId[0];
 
 /** The host's harness page, opened once the game has run. */
 async function openHost(kind: FakeHostKind) {
   harness.requests.length = 0;
-  const opened = await openPage(browser, harness.pages[kind], { width: 900, initScripts: [FIND_SCRIPT] });
+  const opened = await openPage(web.browser, harness.pages[kind], { width: 900, initScripts: [FIND_SCRIPT] });
   await opened.page.waitForFunction(() => !!(window as any).bLib && "game" in window, null, { timeout: 15_000 });
   return opened;
 }

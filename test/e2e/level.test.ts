@@ -2,26 +2,15 @@
 // started from the home screen plays to its question with both pictures on screen, and a tap on the right one wins.
 import { mkdirSync } from "node:fs";
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
-import { launchBrowser, openPage, stagePixels, stageToPage, startServer, type StaticServer } from "./support/browser";
+import { stagePixels, stageToPage, useBrowserAndServer } from "./support/browser";
 import { FIND_SCRIPT, tapMember } from "./support/stageTree";
 
 const SHOT = path.join(ROOT, "test-results", "level1-question.png");
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer(path.join(ROOT, "dist"));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = useBrowserAndServer();
 
 // Installed in the page: `__level()` reads the level scene and its overlay from the stage tree.
 const READER = `
@@ -49,7 +38,7 @@ const level = (page: Page): Promise<LevelState> => page.evaluate("window.__level
 
 describe("level 1 in the browser", () => {
   it("opens at home with the idle hero, plays to its question and wins with the right picture", async () => {
-    const opened = await openPage(browser, server.url, { initScripts: [FIND_SCRIPT, READER] });
+    const opened = await web.open("", { initScripts: [FIND_SCRIPT, READER] });
     const { page } = opened;
     await page.waitForFunction("window.__level && window.__level().hero && window.__level().hero.playing", null, { timeout: 20000 });
     expect((await level(page)).hero).toEqual({ animation: "daiji", playing: true, parent: true });

@@ -1,21 +1,14 @@
 // The framework library in Chromium: a popup with its backdrop over a scene, a tip and digit labels, in place.
-import { copyFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { copyFileSync, cpSync, mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import md5 from "blueimp-md5";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
 import { encodePng } from "../../tools/build/png.mjs";
 import { canvas, pixels, text } from "../../tools/content/lib/draw.mjs";
-import { launchBrowser, openPage, stagePixels, startServer, type StaticServer } from "./support/browser";
+import { stagePixels, useBrowserAndServer } from "./support/browser";
 
-let dir: string;
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), "library-"));
+function writeFixture(dir: string): void {
   for (const d of ["libs", "libsN"]) cpSync(path.join(ROOT, "dist", d), path.join(dir, d), { recursive: true });
   for (const f of ["library.html", "library.js"]) copyFileSync(path.join(ROOT, "test", "e2e", "fixtures", f), path.join(dir, f));
   cpSync(path.join(ROOT, "resource"), path.join(dir, "resource"), { recursive: true });
@@ -30,19 +23,13 @@ beforeAll(async () => {
     text(c.g, String(d), 30, 42, { size: 70, color: "#ffffff" });
     writeFileSync(path.join(dir, "digits", `d_${d}.png`), encodePng(60, 80, pixels(c)));
   }
-  server = await startServer(dir);
-  browser = await launchBrowser();
-});
+}
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const web = useBrowserAndServer({ temp: "library-", fill: writeFixture });
 
 describe("framework library in Chromium", () => {
   it("shows the popup over the dimmed scene, the tip at the centre and the digits centred in their box", async () => {
-    const opened = await openPage(browser, `${server.url}/library.html`, { width: 540, height: 960 });
+    const opened = await web.open("/library.html", { width: 540, height: 960 });
     const { page } = opened;
     await page.waitForFunction(() => (window as any).__ready === true, null, { timeout: 15_000 });
     await page.screenshot({ path: path.join(ROOT, "test-results", "library-popup.png") });

@@ -3,24 +3,13 @@
 // select, a level entered from it and won, a loss given up, the sign-in claimed, and a reload that
 // keeps it all.
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
-import { launchBrowser, openPage, startServer, type StaticServer } from "./support/browser";
+import { useBrowserAndServer } from "./support/browser";
 import { FIND_SCRIPT, tapMember } from "./support/stageTree";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer(path.join(ROOT, "dist"));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = useBrowserAndServer();
 
 type Hud = { power: string; gold: string };
 const hud = (page: Page) => page.evaluate("window.__hud()") as Promise<Hud | null>;
@@ -76,7 +65,7 @@ async function takeReward(page: Page) {
 
 describe("the game's loop in the browser", () => {
   it("plays, loses, goes home, enters a level from the select, claims the sign-in, and keeps it all over a reload", { timeout: 180_000 }, async () => {
-    const opened = await openPage(browser, server.url, { initScripts: [FIND_SCRIPT] });
+    const opened = await web.open("", { initScripts: [FIND_SCRIPT] });
     const { page } = opened;
 
     // First day: the sign-in opens by itself over the home screen; closed for now.

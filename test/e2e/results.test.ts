@@ -1,24 +1,13 @@
 // The road from a level's end on the plain page, in Chromium: level 1 lost, revived by video from the
 // revive screen, won, the reward taken without the double, and level 2 opening with 50 more gold.
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
-import { launchBrowser, openPage, startServer, type StaticServer } from "./support/browser";
+import { useBrowserAndServer } from "./support/browser";
 import { FIND_SCRIPT, tapMember } from "./support/stageTree";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer(path.join(ROOT, "dist"));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = useBrowserAndServer();
 
 const hud = (page: Page) => page.evaluate("window.__hud()") as Promise<{ power: string; gold: string } | null>;
 /** Waits until the scene of level n asks its question. */
@@ -28,7 +17,7 @@ const shown = (page: Page, key: string) => page.waitForFunction(`!!(window.__fin
 
 describe("a level's end in the browser", () => {
   it("lost, revived by video, won, the reward taken ×1, and the next level opens with 50 more gold", async () => {
-    const opened = await openPage(browser, server.url, { initScripts: [FIND_SCRIPT] });
+    const opened = await web.open("", { initScripts: [FIND_SCRIPT] });
     const { page } = opened;
     await tapMember(page, "SignView", "btnClose");
     await tapMember(page, "GameHomeView", "imageBtStartGame", { moving: true });

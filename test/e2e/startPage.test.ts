@@ -1,9 +1,7 @@
 // The start page: loads the six scripts in order, shows the icon until loading ends, reports progress to a native shell.
-import path from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ROOT, SCRIPTS } from "../../tools/build/build.mjs";
-import { launchBrowser, openPage, startServer, type StaticServer } from "./support/browser";
+import { describe, expect, it } from "vitest";
+import { SCRIPTS } from "../../tools/build/build.mjs";
+import { useBrowserAndServer } from "./support/browser";
 
 // Marks each script's run by appending a line to its body, and keeps the native Promise for comparison.
 const RAN_MARK = "__ranScripts";
@@ -21,23 +19,12 @@ interface PageGlobals {
   [name: string]: unknown;
 }
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer(path.join(ROOT, "dist"));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = useBrowserAndServer();
 
 describe("start page", () => {
   it("requests and runs the six scripts in order, then sets its globals", async () => {
     const requested: string[] = [];
-    const opened = await openPage(browser, server.url + "index.html", {
+    const opened = await web.open("index.html", {
       initScripts: [KEEP_NATIVE_PROMISE],
       beforeNavigate: async (page) => {
         page.on("request", (req) => {
@@ -88,7 +75,7 @@ describe("start page", () => {
     { width: 1080, height: 1920 },
     { width: 800, height: 600 },
   ])("centres the icon at 12% of the viewport height ($width x $height) until loading reaches 100", async ({ width, height }) => {
-    const opened = await openPage(browser, server.url, { width, height, beforeNavigate: withoutGame });
+    const opened = await web.open("", { width, height, beforeNavigate: withoutGame });
     const { page } = opened;
     await page.waitForFunction(() => (document.getElementById("icon_img") as HTMLImageElement | null)?.complete);
     const icon = () =>
@@ -124,7 +111,7 @@ describe("start page", () => {
     { shell: "no native shell", init: "", reports: undefined },
     { shell: "a loading view without loading()", init: "window.loadingView = { progress() { window.__reports = ['wrong']; } };", reports: undefined },
   ])("reports loading progress with $shell", async ({ init, reports }) => {
-    const opened = await openPage(browser, server.url, { initScripts: [init], beforeNavigate: withoutGame });
+    const opened = await web.open("", { initScripts: [init], beforeNavigate: withoutGame });
     expect(await opened.page.evaluate(() => (window as unknown as PageGlobals).__reports)).toEqual(reports);
     expect(opened.problems()).toEqual([]);
     await opened.close();

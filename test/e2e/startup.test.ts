@@ -5,10 +5,9 @@ import { mkdirSync } from "node:fs";
 import { createServer, request, type IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
-import { launchBrowser, openPage, stagePixels, startServer, type StaticServer } from "./support/browser";
+import { openPage, stagePixels, type StaticServer, useBrowserAndServer } from "./support/browser";
 import { FIND_SCRIPT } from "./support/stageTree";
 
 const SHOT = path.join(ROOT, "test-results", "startup.png");
@@ -56,23 +55,12 @@ function readHud(): { power: string; gold: string; badge: boolean } | null {
   return { power: digits(hud.spCount), gold: digits(hud.goldCount), badge: hud.imageSpMax.visible };
 }
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer(path.join(ROOT, "dist"));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = useBrowserAndServer();
 
 describe("start-up on the plain page", () => {
   it("goes from the start icon through the loading screen to the HUD with 5 power and 0 gold", async () => {
     let slow = 0;
-    const opened = await openPage(browser, server.url, {
+    const opened = await web.open("", {
       initScripts: [WATCH, FIND_SCRIPT],
       beforeNavigate: async (page) => {
         await page.route(SLOW, async (route) => {
@@ -150,9 +138,9 @@ async function stallingServer(target: StaticServer, stalled: RegExp) {
 
 describe("start-up when the first configuration request never gets an answer", () => {
   it("reaches the home screen through the repeat, and the page gives the held request up", async () => {
-    const front = await stallingServer(server, /\/configs\/infos\.json/);
+    const front = await stallingServer(web.server, /\/configs\/infos\.json/);
     try {
-      const opened = await openPage(browser, front.url, { initScripts: [FIND_SCRIPT] });
+      const opened = await openPage(web.browser, front.url, { initScripts: [FIND_SCRIPT] });
       const { page } = opened;
       await page.waitForFunction(readHud, null, { timeout: 30000 });
       expect(front.held()).toBe(true);

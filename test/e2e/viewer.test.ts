@@ -1,26 +1,14 @@
 // The skeleton viewer plays a generated figure and lists its frame labels as they fire.
 import path from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ROOT } from "../../tools/build/build.mjs";
-import { launchBrowser, openPage, stagePixels, startServer, type StaticServer } from "./support/browser";
+import { stagePixels, useBrowserAndServer } from "./support/browser";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer(ROOT);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const web = useBrowserAndServer(ROOT);
 
 describe("skeleton viewer", () => {
   it("shows the hero walking, with its step labels listed", async () => {
-    const opened = await openPage(browser, `${server.url}/sim/viewer/index.html?file=sim/viewer/rigs/hero.sk&anim=walk`, { width: 900, height: 800 });
+    const opened = await web.open("/sim/viewer/index.html?file=sim/viewer/rigs/hero.sk&anim=walk", { width: 900, height: 800 });
     const { page } = opened;
     await page.waitForFunction(() => (window as any).__viewer.labels.some((l: string) => l.includes("sound_step_1")), null, { timeout: 15_000 });
     const anims = await page.$$eval("#anims button", (bs) => bs.map((b) => b.textContent));

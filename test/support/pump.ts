@@ -3,10 +3,10 @@ import { Engine } from "@engine/core";
 
 export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/** Lets real I/O happen between 1 ms engine frames until cond holds (at most ~2 s real); gives cond's last value. */
-export async function pumpUntil(cond: () => boolean, steps = 400): Promise<boolean> {
+/** Lets real I/O happen between 1 ms engine frames, realMs apart, until cond holds (at most steps frames); gives cond's last value. */
+export async function pumpUntil(cond: () => boolean, steps = 400, realMs = 5): Promise<boolean> {
   for (let i = 0; i < steps && !cond(); i++) {
-    await sleep(5);
+    await sleep(realMs);
     Engine.loop.advance(1);
   }
   return cond();

@@ -2,13 +2,10 @@
 // the Baidu fake host with the real adapter, a list of promoted games with local icons, stand-ins
 // for the result screens the share popup leads to, and one log of tips and screens shown, on the
 // manual clock.
-import { Engine, FRAME_MS, Pool, Runtime, type Node } from "@engine/core";
-import { BaseConst, TipsManager, type ViewClass } from "bLib";
+import { Engine, Pool, Runtime, type Node } from "@engine/core";
+import { BaseConst } from "bLib";
 import { vi } from "vitest";
-import { repoFiles, skinLayouts } from "../../../boot/test/repoFiles";
 import { registerScreen, Screens } from "../../../level/screenRegistry";
-import { screen } from "../../../level/test/levelWorld";
-import { startLibrary } from "../../../libsN/test/libFixture";
 import { BDGameMgr } from "../../../platform/BDGameMgr";
 import { MiniGameMgr } from "../../../platform/MiniGameMgr";
 import type { HostScript } from "../../../sim/hosts/HostScript";
@@ -17,7 +14,7 @@ import { GDataMgr } from "../../../state/GDataMgr";
 import { MGIndex } from "../../../state/MGIndex";
 import { PlayerDataMgr } from "../../../state/PlayerDataMgr";
 import { png } from "../../../test/support/engine";
-import { ViewMgr } from "../../ViewMgr";
+import { centre, leaveWorld as leave, muteConsole, resetSingletons, runFrames, spyTips, standInScreen, startContent } from "../../../test/support/world";
 
 /** Tips and screens shown, in order. */
 export const log: string[] = [];
@@ -35,46 +32,34 @@ export interface WorldOptions {
 
 export async function bdWorld(opts: WorldOptions = {}) {
   log.length = 0;
-  for (const c of [GDataMgr, PlayerDataMgr] as unknown as Array<{ _ins: unknown }>) c._ins = null;
-  (ViewMgr as unknown as { _ins: unknown })._ins = null;
-  Pool.clearAll();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+  resetSingletons();
+  muteConsole();
   const list = games(opts.games ?? 8);
   const icons = Object.fromEntries(list.map((g) => [g.ad_img, png(300, 300)]));
-  const env = startLibrary(skinLayouts(), { files: { ...repoFiles(), ...icons }, clientWidth: 1080, clientHeight: 1920 });
-  Engine.loader.enableAtlasIndex("fileconfig.json");
+  const env = startContent({ files: icons });
   const host = makeHost("bd", { share: "manual", ...opts.script });
   Runtime.setSource(Runtime.fromRecord(host.globals));
   BaseConst.infos = { gameInfo: { openPsAward: 1 } };
   GDataMgr.getInstance().weCatMoreInfo = list;
   const record = PlayerDataMgr.getInstance();
   vi.spyOn(record, "SaveData").mockImplementation(() => {});
-  vi.spyOn(TipsManager.getInstance(), "showDefaultTips").mockImplementation((text: string) => (log.push("tip " + text), undefined as never));
+  spyTips(log);
   const mg = new BDGameMgr();
   MiniGameMgr._ins = mg;
-  for (const key of [Screens.powerChest, Screens.finalFailure]) registerScreen(key, screen(key, log) as unknown as ViewClass);
+  for (const key of [Screens.powerChest, Screens.finalFailure]) registerScreen(key, standInScreen(key, log));
 
-  /** Runs the clock ms forward frame by frame, letting promise callbacks run after each frame. */
-  const run = async (ms: number): Promise<void> => {
-    for (let left = ms; left > 1e-9; left -= FRAME_MS) {
-      env.advance(Math.min(FRAME_MS, left));
-      await new Promise<void>((r) => setImmediate(r));
-    }
-  };
-  const centre = (node: Node) => node.localToGlobal(node.width / 2, node.height / 2);
   /** A press at the centre of node, held ms, released at the same place. */
   const press = async (node: Node, ms = 50): Promise<void> => {
     const p = centre(node);
     Engine.input.down(p.x, p.y);
-    await run(ms);
+    await runFrames(ms);
     Engine.input.up(p.x, p.y);
   };
   /** The app keys the host was asked to open, in order. */
   const opened = (): unknown[] => host.log.calls("swan.navigateToMiniProgram").map((c) => (c.args[0] as { appKey: string }).appKey);
   // The atlas index arrives before any view asks for a picture.
-  await run(50);
-  return { ...env, host, mg, record, rec: record.stPlayerDataBase, run, press, centre, opened };
+  await runFrames(50);
+  return { ...env, host, mg, record, rec: record.stPlayerDataBase, run: runFrames, press, centre, opened };
 }
 
 export type World = Awaited<ReturnType<typeof bdWorld>>;
@@ -86,10 +71,6 @@ export function shown(holder: Node): string[] {
 
 /** Back to no engine and no host. */
 export function leaveWorld(): void {
-  vi.restoreAllMocks();
-  Runtime.setSource(null);
-  BaseConst.infos = undefined;
-  MiniGameMgr._ins = null;
   Pool.clearAll();
-  Engine.shutdown();
+  leave();
 }

@@ -1,5 +1,11 @@
-// Browser test helpers: a loopback static server, the system Chromium, pages that record problems.
+// Browser test helpers: a loopback static server, the system Chromium, pages that record problems,
+// and the hooks that start the server and the browser for a test file.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { ROOT } from "../../../tools/build/build.mjs";
 import { CHROMIUM_ARGS, findChromium } from "../../../tools/run/chromium.mjs";
 import { serve, type StaticServer } from "../../../tools/run/serve.mjs";
 
@@ -25,6 +31,41 @@ export function launchBrowser(): Promise<Browser> {
     chromiumSandbox: !root,
     args: root ? [...CHROMIUM_ARGS, "--no-sandbox"] : [...CHROMIUM_ARGS],
   });
+}
+
+/** For a test file: the system Chromium in `web.browser`, launched before its tests and closed after them. */
+export function useBrowser<T extends object>(web = {} as T): T & { browser: Browser } {
+  const w = web as T & { browser: Browser };
+  beforeAll(async () => {
+    w.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await w.browser?.close();
+  });
+  return w;
+}
+
+/** A folder to serve: its path, or a fresh temporary folder (its name starting with `temp`) that `fill` writes before the tests and that is removed after them. */
+export type Served = string | { temp: string; fill: (dir: string) => void };
+
+/**
+ * For a test file: a loopback server of the folder (dist/ by default) and the system Chromium,
+ * started before its tests and closed after them; `open` opens a page at a path of the server.
+ */
+export function useBrowserAndServer(served: Served = path.join(ROOT, "dist")) {
+  const web = { dir: "", server: null as unknown as StaticServer };
+  beforeAll(async () => {
+    if (typeof served === "string") web.dir = served;
+    else served.fill((web.dir = mkdtempSync(path.join(tmpdir(), served.temp))));
+    web.server = await startServer(web.dir);
+  });
+  afterAll(async () => {
+    await web.server?.close();
+    if (typeof served !== "string" && web.dir) rmSync(web.dir, { recursive: true, force: true });
+  });
+  const w = useBrowser(web);
+  // The hooks fill in this very object, so it is handed back as it is.
+  return Object.assign(w, { open: (at = "", options?: OpenPageOptions): Promise<OpenedPage> => openPage(w.browser, w.server.url + at, options) });
 }
 
 export interface ConsoleEntry {
