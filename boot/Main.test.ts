@@ -39,7 +39,7 @@ import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { HOST_WAIT_MS } from "../platform/HostWait";
 import { CONFIG_RETRY_MS, FILE_TRIES, LAST_ID_KEY, LOCAL_ID_KEY, MANIFEST, Main, NETWORK_TIP, SKIN_FILE } from "./Main";
-import type { PromoClient } from "./stand-ins/LaterServices";
+import type { PromoClient } from "./ports/LaterServices";
 import { filePath, leaveMain, ROOT, startMain, type StartOptions } from "./test/startupFixture";
 import type { HostKind } from "../platform/HostKind";
 

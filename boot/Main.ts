@@ -30,10 +30,10 @@ import { MoreGameLists, RuntimeConfig, type PlatformInfos } from "../state/Runti
 import { SoundMgr } from "../state/SoundMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { GameConfig } from "./GameConfig";
-import type { InviteService } from "../platform/stand-ins/InviteService";
-import type { HostEventBridge, LaterServices, NativeServices, PromoClient } from "./stand-ins/LaterServices";
+import type { InviteService } from "../platform/ports/InviteService";
+import type { HostEventBridge, LaterServices, NativeServices, PromoClient } from "./ports/LaterServices";
 
-declare module "../state/stand-ins/LevelScene" {
+declare module "../state/ports/LevelScene" {
   interface LevelScene {
     /** The game came back to the foreground. */
     showLevel?(): void;

@@ -9,7 +9,7 @@ import { GameConfig } from "../boot/GameConfig";
 import { repoFiles } from "../boot/test/repoFiles";
 import type { HostKind } from "../platform/HostKind";
 import { MiniGameMgr, type ShareRequest, type VideoRequest } from "../platform/MiniGameMgr";
-import type { PromotedGame } from "../platform/stand-ins/PromoService";
+import type { PromotedGame } from "../platform/ports/PromoService";
 import { EGType } from "../state/EGType";
 import { GameStatusMgr } from "../state/GameStatusMgr";
 import { GEvent } from "../state/GEvent";

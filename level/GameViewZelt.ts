@@ -8,13 +8,13 @@ import { GEvent } from "../state/GEvent";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { RuntimeConfig } from "../state/RuntimeConfig";
 import { SoundMgr } from "../state/SoundMgr";
-import type { LevelScene } from "../state/stand-ins/LevelScene";
+import type { LevelScene } from "../state/ports/LevelScene";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import type { ChooseRow } from "./LevelMap";
 import { addPowerSlot } from "./overlay/AddPowerFlag";
 import { hostHelps } from "./overlay/hostHelps";
-import { registerScreen, Screens } from "./screenRegistry";
-import type { ChooseRequest, InLevelOverlay } from "./stand-ins/InLevelOverlay";
+import { registerScreen, Screens } from "../screens/screenRegistry";
+import type { ChooseRequest, InLevelOverlay } from "./ports/InLevelOverlay";
 
 export const OVERLAY_LAYOUT = "game/GameView.json";
 /** Folder of the answer pictures: + the row's icon name + ".png". */

@@ -3,22 +3,23 @@ import { Skeleton, SkeletonData, type SkeletonLabel } from "@engine/anim";
 import type { Box, Image, Label } from "@engine/ui";
 import { BaseSceneUISkin, TipsManager, ViewManager } from "bLib";
 import { hostProfile } from "../platform/hostProfiles";
-import { AnimationMgr } from "../state/AnimationMgr";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { EGType } from "../state/EGType";
 import { GameStatusMgr } from "../state/GameStatusMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { SoundMgr, type EffectHandle } from "../state/SoundMgr";
-import type { LevelScene } from "../state/stand-ins/LevelScene";
+import type { LevelScene } from "../state/ports/LevelScene";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { loadSkeleton } from "./boundedLoad";
 import { parseFrameLabel } from "./frameLabels";
-import { adapter, openScreen, openToutiaoWinScreen, openWinScreen } from "./levelEnd";
+import { openToutiaoWinScreen, openWinScreen } from "./levelEnd";
+import { adapter } from "../platform/adapter";
+import { openScreen } from "../screens/screenRegistry";
 import type { AniEntry, ChooseRow, LevelMap } from "./LevelMap";
 import { LevelMgr } from "./LevelMgr";
-import { screenClass, Screens } from "./screenRegistry";
+import { screenClass, Screens } from "../screens/screenRegistry";
 import { makeBubble, showBubble } from "./speechBubble";
-import type { InLevelOverlay } from "./stand-ins/InLevelOverlay";
+import type { InLevelOverlay } from "./ports/InLevelOverlay";
 
 /** A completion of plays on the hero; called on the scene with the animation name. */
 export type AniCallback = (name: string) => void;

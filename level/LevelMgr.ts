@@ -6,14 +6,14 @@ import { GameMgr } from "../state/GameMgr";
 import { GameStatusMgr } from "../state/GameStatusMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { RuntimeConfig } from "../state/RuntimeConfig";
-import type { LevelLoader } from "../state/stand-ins/LevelLoader";
+import type { LevelLoader } from "../state/ports/LevelLoader";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
 import { FILE_LOAD, loadBounded, loadSkeleton } from "./boundedLoad";
 import type { LevelBase } from "./LevelBase";
-import { adapter } from "./levelEnd";
+import { adapter } from "../platform/adapter";
 import type { LevelMap } from "./LevelMap";
 import { levelClass, type LevelSceneClass } from "./levelRegistry";
-import type { UnusedResources } from "./stand-ins/UnusedResources";
+import type { UnusedResources } from "./ports/UnusedResources";
 
 /** From the map's arrival to the preload of the next level's group, ms. */
 export const PRELOAD_DELAY_MS = 2000;

@@ -1,21 +1,10 @@
-import { ResUtil, ViewManager } from "bLib";
+import { ResUtil } from "bLib";
 import { hostProfile } from "../platform/hostProfiles";
-import { MiniGameMgr } from "../platform/MiniGameMgr";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { RuntimeConfig } from "../state/RuntimeConfig";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";
-import { screenClass, Screens, type ScreenKey } from "./screenRegistry";
-
-/** The platform adapter of the run, or null before start-up has made it. */
-export function adapter(): MiniGameMgr | null {
-  return MiniGameMgr._ins;
-}
-
-/** Opens the registered screen through the pop layer. */
-export function openScreen(key: ScreenKey, data?: unknown): void {
-  const cls = screenClass(key);
-  if (cls) ViewManager.getInstance().showView(cls, data);
-}
+import { openScreen, Screens } from "../screens/screenRegistry";
+import { adapter } from "../platform/adapter";
 
 const chestLevel = (): boolean => ConfigMgr.getInstance().getTBCL() === 1;
 const psAward = (): boolean => RuntimeConfig.is("openPsAward", 1);

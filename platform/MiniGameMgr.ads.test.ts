@@ -9,7 +9,7 @@ import { MGIndex } from "../state/MGIndex";
 import { HOST_WAIT_MS } from "./HostWait";
 import type { HostWrapper } from "./HostWrapper";
 import { QQ_REFRESH_MS, QQ_REFRESH_SHOW_MS } from "./MiniGameMgr";
-import type { PromotedGame } from "./stand-ins/PromoService";
+import type { PromotedGame } from "./ports/PromoService";
 import { flush, leaveHost, poseAs } from "./test/adapterFixture";
 import type { HostKind } from "./HostKind";
 

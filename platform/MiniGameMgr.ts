@@ -13,9 +13,9 @@ import { listenToRecorder, shareRecording, startRecording, stopRecording, tick, 
 import { isRecord } from "./RuntimeCalls";
 import { baseCards, cardCopy, pickOne } from "./ShareCards";
 import { failSoon, sendWithVerdict, type ShareRequest } from "./Sharing";
-import type { AiQiYiBridge } from "./stand-ins/AiQiYiBridge";
-import type { InviteService } from "./stand-ins/InviteService";
-import type { PromoService } from "./stand-ins/PromoService";
+import type { AiQiYiBridge } from "./ports/AiQiYiBridge";
+import type { InviteService } from "./ports/InviteService";
+import type { PromoService } from "./ports/PromoService";
 import { playRewardedVideo, type VideoRequest } from "./VideoAd";
 
 export type { RecordShareRequest, ShareRequest, VideoRequest };
@@ -137,7 +137,6 @@ export class MiniGameMgr implements RecorderState {
     return hostWrapper();
   }
 
-  // 1
   init(): void {
     const p = this.wrapper;
     if (!p) return;
@@ -151,18 +150,12 @@ export class MiniGameMgr implements RecorderState {
     this.systemInfos = p.getSystemInfoSync?.();
   }
 
-  // 2
   getUpdateManager(): void {}
-  // 3
   onAudioInterruptionStart(_handler?: () => void): void {}
-  // 4
   onAudioInterruptionOver(_handler?: () => void): void {}
-  // 5
   onAudioInterruptionBegin(_handler?: () => void): void {}
-  // 6
   onAudioInterruptionEnd(_handler?: () => void): void {}
 
-  // 7
   async loginGame(): Promise<void> {}
 
   /** Set when start-up stops waiting for `loginGame`: its chain then goes no further and takes no identity. */
@@ -174,7 +167,6 @@ export class MiniGameMgr implements RecorderState {
     return GDataMgr.getInstance().uinfo;
   }
 
-  // 8
   /** The user information granted in this run, else read from the host when granted in an earlier run; null without a grant. */
   async getUserInfos(): Promise<HostUserInfo | null> {
     if (this._granted) return this._granted;
@@ -189,7 +181,6 @@ export class MiniGameMgr implements RecorderState {
     }
   }
 
-  // 9
   /** The WeChat and QQ user-info step after the host log-in. */
   async initTemp(): Promise<HostUserInfo | undefined> {
     const info = await this.getUserInfos();
@@ -213,12 +204,10 @@ export class MiniGameMgr implements RecorderState {
     return info ?? undefined;
   }
 
-  // 10
   async createUserButtonSize(_top: number, _size: number, _left: number): Promise<void> {
     this.wrapper?.getSystemInfoSync?.();
   }
 
-  // 11
   onShow(handler: () => void): void {
     this.wrapper?.onShow?.(() => {
       handler();
@@ -234,7 +223,6 @@ export class MiniGameMgr implements RecorderState {
     });
   }
 
-  // 12
   onHide(handler: () => void): void {
     this.wrapper?.onHide?.(() => {
       handler();
@@ -244,16 +232,13 @@ export class MiniGameMgr implements RecorderState {
     });
   }
 
-  // 13
   showMoreMiniGame(): void {}
 
-  // 14
   /** A random card of `shareInfos`; a query record gets the own open id and becomes the card's query. */
   getShareInfos(query?: Record<string, unknown>): ShareCard {
     return this._fillCard(pickOne(this.shareInfos), query);
   }
 
-  // 15
   /** A random Douyin video card carrying the last recording's path. */
   getShareInfoOfDouYin(query?: Record<string, unknown>): DouyinCard {
     const card = this._fillCard(pickOne(this.shareInfoOfDouYin), query);
@@ -261,7 +246,6 @@ export class MiniGameMgr implements RecorderState {
     return card;
   }
 
-  // 16
   shareAppMsg(request?: ShareRequest | null): void {
     const req = request ?? {};
     let card: ShareCard = req.message ?? this.getShareInfos({});
@@ -288,20 +272,16 @@ export class MiniGameMgr implements RecorderState {
     p.shareAppMessage(cardCopy(card));
   }
 
-  // 17
   playVideoAd(request?: VideoRequest | null): void {
     playRewardedVideo(this.wrapper, hostKind(), request ?? {});
   }
 
-  // 18
   /** A banner made in advance (Meizu); nothing here. */
   async createBannerSp(): Promise<unknown> {
     return undefined;
   }
-  // 19
   showBannerAdSp(): void {}
 
-  // 20
   showBanner(placement?: BannerPlacement): void {
     const kind = hostKind();
     if (kind === "native" || kind === "page") return;
@@ -327,7 +307,6 @@ export class MiniGameMgr implements RecorderState {
     if (kind === "qq") this.qqRefreshBanner();
   }
 
-  // 21
   /** One QQ refresh: a new banner, shown 300 ms later unless the game has hidden the banner. */
   qqRefreshBannerReadl(): void {
     if (!this._bFlagSpecialView || hostKind() !== "qq") return;
@@ -344,7 +323,6 @@ export class MiniGameMgr implements RecorderState {
     Engine.timer.once(QQ_REFRESH_SHOW_MS, this, this._showRefreshed);
   }
 
-  // 22
   /** Starts the QQ refresh cycle once per run. */
   qqRefreshBanner(): void {
     if (this._bTimerOpen) return;
@@ -352,44 +330,35 @@ export class MiniGameMgr implements RecorderState {
     Engine.timer.loop(QQ_REFRESH_MS, this, this.qqRefreshBannerReadl);
   }
 
-  // 23
   hideBannerAd(): void {
     if (this._isDouyinApp()) return;
     this._bannerAd?.hide();
     this._canShowBanner = false;
   }
 
-  // 24
   /** WeChat: aligns an image with the host's menu button. */
   adapatImgToClientRect(image: { top: number; right: number; width: number }, stage: { width: number; height: number }): void {
     if (hostKind() !== "wx") return;
     alignToMenuButton(this.wrapper, this.systemInfos, image, stage);
   }
 
-  // 25
   sendDataToWxOpenContext(data: unknown): void {
     postToOpenData(data);
   }
 
-  // 26
   removeOpenContextData(data: { parent?: Node | null } | null | undefined): void {
     removeOpenData(data);
   }
 
-  // 27
   addOpenWeChatData(data: OpenDataRequest): Node {
     postToOpenData({ cmd: "share", data: JSON.stringify(this.getShareInfos({ id: GDataMgr.getInstance().uinfo.openId })) });
     return addOpenData(data);
   }
 
-  // 28
   initBlockAD(): void {}
-  // 29
   showBlockAD(): void {}
-  // 30
   hideBlockAD(): void {}
 
-  // 31
   /** Makes and loads the QQ app box once per run. */
   initAdBox(): void {
     if (this._boxMade) return;
@@ -421,7 +390,6 @@ export class MiniGameMgr implements RecorderState {
     });
   }
 
-  // 32
   /** QQ: loads and shows the app box; onClose runs at its next closing, or at once when it cannot show. */
   showAdBox(onClose?: () => void): void {
     this._onCloseBoxAD = onClose ?? null;
@@ -438,7 +406,6 @@ export class MiniGameMgr implements RecorderState {
       });
   }
 
-  // 33
   /** Toutiao: keeps the recorder and listens to its answers. */
   initVideoAdInfo(): void {
     if (hostKind() !== "tt") return;
@@ -446,34 +413,28 @@ export class MiniGameMgr implements RecorderState {
     if (rec) listenToRecorder(this, rec);
   }
 
-  // 34
   /** Toutiao: a new recording, started 200 ms from now, counted every 1000 ms. */
   StartRecordVideo(): void {
     if (hostKind() === "tt") startRecording(this);
   }
 
-  // 35
   timeStopVideoAd(): void {
     tick(this);
   }
 
-  // 36
   /** Toutiao: raises `C_V_IMG`, stops the recorder (or cancels its start) and the tick. */
   StopVideoAd(): void {
     if (hostKind() === "tt") stopRecording(this);
   }
 
-  // 37
   shareGameRecordVideo(request?: RecordShareRequest | null): void {
     shareRecording(this, this.wrapper, request ?? {});
   }
 
-  // 38
   onShareVideoAd(request?: RecordShareRequest | null): void {
     this.shareGameRecordVideo(request);
   }
 
-  // 39
   /** Toutiao outside the Douyin app: an interstitial. */
   showChaPinAd(): void {
     if (hostKind() !== "tt" || this._isDouyinApp()) return;
@@ -489,22 +450,18 @@ export class MiniGameMgr implements RecorderState {
     }
   }
 
-  // 40
   navigateToMiniGame(_target?: unknown): void {}
 
-  // 41
   /** Opens the host's more-games modal with the cross-promotion list; nothing while the list is empty. */
   showMoreGamesModel(): void {
     openMoreGamesModal(this.wrapper, GDataMgr.getInstance().weCatMoreInfo);
   }
 
-  // 42
   /** The guess-you-like carousel on parent, centred at the stage's bottom; null when there is no list. */
   createGuessLikeView(parent: Node): Promise<Node | null> {
     return placeGuessLike(this.promo, this.guessLikeView, parent);
   }
 
-  // 43
   /** "Toutiao" off Toutiao; on Toutiao the host's app name ("Douyin" on the Douyin app). */
   appName(): string {
     if (hostKind() !== "tt") return "Toutiao";
@@ -512,7 +469,6 @@ export class MiniGameMgr implements RecorderState {
     return typeof this.systemInfos?.appName === "string" ? this.systemInfos.appName : "";
   }
 
-  // 44
   isAiQiYi(): boolean {
     return this.aiQiYi?.isOpen ?? false;
   }

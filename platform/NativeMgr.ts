@@ -1,6 +1,6 @@
 import { Engine, Event } from "@engine/core";
 import { Image } from "@engine/ui";
-import type { NativeServices } from "../boot/stand-ins/LaterServices";
+import type { NativeServices } from "../boot/ports/LaterServices";
 import { isPlainFileName } from "../state/GDataMgr";
 import { Settings } from "../state/RuntimeConfig";
 import { HttpManager, type NativeJson } from "./HttpManager";

@@ -1,9 +1,9 @@
-import type { ServiceLoginRequest } from "../boot/stand-ins/LaterServices";
+import type { ServiceLoginRequest } from "../boot/ports/LaterServices";
 import { Settings } from "../state/RuntimeConfig";
 import { hostWrapper, type AppBox } from "./HostWrapper";
 import { HttpManager } from "./HttpManager";
 import { checkedText } from "./LaunchQuery";
-import type { PromotedGame } from "./stand-ins/PromoService";
+import type { PromotedGame } from "./ports/PromoService";
 
 /** Longest accepted service id of the player and text field of a promoted game, in characters. */
 const OPEN_ID_MAX = 64;

@@ -1,7 +1,7 @@
 import { Engine, type Node } from "@engine/core";
 import type { MGIndex } from "../state/MGIndex";
 import type { HostWrapper } from "./HostWrapper";
-import type { PromotedGame, PromoService } from "./stand-ins/PromoService";
+import type { PromotedGame, PromoService } from "./ports/PromoService";
 
 /** The guess-you-like carousel class (`GuessYouLike`): its size is known once constructed. */
 export type GuessLikeViewClass = new (layout: string, itemLayout: string, list: PromotedGame[], itemWidth: number) => Node;

@@ -1,9 +1,9 @@
 import { Engine, type Sprite } from "@engine/core";
 import type { Box } from "@engine/ui";
 import { BasePopAnimationEnterType, BaseSceneUISkinPopView, BitmapLabelUtils, EventMgr } from "bLib";
-import { adapter } from "../level/levelEnd";
+import { adapter } from "../platform/adapter";
 import { addPowerSlot } from "../level/overlay/AddPowerFlag";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { registerScreen, Screens } from "./screenRegistry";
 import { hostProfile } from "../platform/hostProfiles";
 import { CommonView } from "../state/CommonView";
 import { ConfigMgr } from "../state/ConfigMgr";

@@ -1,9 +1,9 @@
 import { Engine, type Sprite } from "@engine/core";
 import type { Box, Image, Panel } from "@engine/ui";
 import { BaseSceneUISkinPopView, BasePopAnimationEnterType, BitmapLabelUtils, EventMgr } from "bLib";
-import { adapter } from "../level/levelEnd";
+import { adapter } from "../platform/adapter";
 import { addPowerSlot } from "../level/overlay/AddPowerFlag";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { registerScreen, Screens } from "./screenRegistry";
 import { hostProfile } from "../platform/hostProfiles";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { EGType } from "../state/EGType";

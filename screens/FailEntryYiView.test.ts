@@ -3,7 +3,7 @@
 // link's delay and routes, and a later failure's fresh opening.
 import { Engine } from "@engine/core";
 import { afterEach, describe, expect, it } from "vitest";
-import { registerScreen, Screens, type ScreenKey } from "../level/screenRegistry";
+import { registerScreen, Screens, type ScreenKey } from "./screenRegistry";
 import { EXIT_DELAY_MS, FailEntryYiView, REVIVE_DELAY_MS } from "./FailEntryYiView";
 import { digitsOf, leaveWorld, log, resultWorld, type WorldOptions } from "./test/resultWorld";
 import type { HostKind } from "../platform/HostKind";

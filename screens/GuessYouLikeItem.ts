@@ -2,7 +2,7 @@ import type { Image, Label } from "@engine/ui";
 import { BaseSceneUISkin } from "bLib";
 import { imageUrl, navigateToMiniProgram } from "../platform/MiniProgramJump";
 import { PlatformDY } from "../platform/PlatformDY";
-import type { PromotedGame } from "../platform/stand-ins/PromoService";
+import type { PromotedGame } from "../platform/ports/PromoService";
 import { RuntimeConfig } from "../state/RuntimeConfig";
 import { hook } from "./screenSteps";
 

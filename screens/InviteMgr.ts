@@ -1,6 +1,6 @@
 import { HttpMgr } from "bLib";
 import { checkedText, launchQuery } from "../platform/LaunchQuery";
-import type { InviteService } from "../platform/stand-ins/InviteService";
+import type { InviteService } from "../platform/ports/InviteService";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { GDataMgr } from "../state/GDataMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";

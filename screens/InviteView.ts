@@ -1,7 +1,7 @@
 import type { Box, Image, Panel } from "@engine/ui";
 import { BasePopAnimationEnterType, BaseSceneUISkinPopView, EventMgr } from "bLib";
-import { adapter } from "../level/levelEnd";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { adapter } from "../platform/adapter";
+import { registerScreen, Screens } from "./screenRegistry";
 import { GEvent } from "../state/GEvent";
 import { InviteItem } from "./InviteItem";
 import { InviteMgr, isOk, type ReplyCode } from "./InviteMgr";

@@ -1,8 +1,8 @@
 import type { Node } from "@engine/core";
 import type { Box, Image, Panel } from "@engine/ui";
 import { BaseSceneUISkinPopView } from "bLib";
-import { adapter } from "../level/levelEnd";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { adapter } from "../platform/adapter";
+import { registerScreen, Screens } from "./screenRegistry";
 import { hostProfile } from "../platform/hostProfiles";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { ViewChangeMgr } from "../state/ViewChangeMgr";

@@ -3,7 +3,7 @@
 // the flags its openers set: the next level for the level cost (the add-power popup when short),
 // the final failure screen after a lost level, or only closing.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { registerScreen, Screens } from "./screenRegistry";
 import { MoreGameOperReqIndex } from "./MoreGameOperReqIndex";
 import { MoreGameOperRequest } from "./MoreGameOperRequest";
 import { setPromoList } from "./test/promoGames";

@@ -1,9 +1,10 @@
 import { Engine } from "@engine/core";
 import type { Image, Label, Panel } from "@engine/ui";
 import { BaseSceneUISkinPopView } from "bLib";
-import { adapter, openScreen } from "../level/levelEnd";
+import { adapter } from "../platform/adapter";
+import { openScreen } from "./screenRegistry";
 import { LevelMgr } from "../level/LevelMgr";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { registerScreen, Screens } from "./screenRegistry";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { EGType } from "../state/EGType";
 import { GameStatusMgr } from "../state/GameStatusMgr";

@@ -5,7 +5,7 @@
 import { ResUtil, ViewManager } from "bLib";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openToutiaoWinScreen } from "../level/levelEnd";
-import { Screens } from "../level/screenRegistry";
+import { Screens } from "./screenRegistry";
 import type { FakeHost } from "../sim/hosts/makeHost";
 import { HOST_ANSWER_MS } from "./results/HostAnswer";
 import { POWER_ICON, ShareRecordVideoView, SKIP_DELAY_MS } from "./ShareRecordVideoView";

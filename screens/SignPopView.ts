@@ -1,8 +1,8 @@
 import { Engine, type Node, type PointerEvent, type Sprite } from "@engine/core";
 import type { Box, Image } from "@engine/ui";
 import { BasePopAnimationEnterType, BaseSceneUISkinPopView, BitmapLabelUtils, TipsManager } from "bLib";
-import { adapter } from "../level/levelEnd";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { adapter } from "../platform/adapter";
+import { registerScreen, Screens } from "./screenRegistry";
 import { hostProfile } from "../platform/hostProfiles";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { GameLogicProcessMgr } from "../state/GameLogicProcessMgr";

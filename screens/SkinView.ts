@@ -1,6 +1,6 @@
 import type { Box, Image } from "@engine/ui";
 import { BaseSceneUISkinPopView } from "bLib";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { registerScreen, Screens } from "./screenRegistry";
 import { hook } from "./screenSteps";
 import { SkinItemView } from "./SkinItemView";
 

@@ -2,7 +2,7 @@
 // countdown digits, the falling gauge, the banner held back until the eighth tap and the button's
 // slide by host, the HUD hidden while it is open.
 import { afterEach, describe, expect, it } from "vitest";
-import { Screens } from "../level/screenRegistry";
+import { Screens } from "./screenRegistry";
 import { GAUGE_FULL, SuccessfulEntryOneView } from "./SuccessfulEntryOneView";
 import { digitsOf, leaveWorld, log, resultWorld, type WorldOptions } from "./test/resultWorld";
 import type { HostKind } from "../platform/HostKind";

@@ -1,8 +1,9 @@
 import { Engine, type Sprite, type Tween } from "@engine/core";
 import type { Image } from "@engine/ui";
 import { BaseSceneUISkinPopView, BasePopAnimationEnterType, BitmapLabelUtils } from "bLib";
-import { adapter, openScreen } from "../level/levelEnd";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { adapter } from "../platform/adapter";
+import { openScreen } from "./screenRegistry";
+import { registerScreen, Screens } from "./screenRegistry";
 import { hostProfile } from "../platform/hostProfiles";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";

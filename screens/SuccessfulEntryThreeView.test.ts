@@ -4,7 +4,7 @@
 // for a bounded time), the home step and the QQ last level.
 import { afterEach, describe, expect, it } from "vitest";
 import { addPowerSlot } from "../level/overlay/AddPowerFlag";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { registerScreen, Screens } from "./screenRegistry";
 import type { FakeHost } from "../sim/hosts/makeHost";
 import { EGType } from "../state/EGType";
 import { HOST_ANSWER_MS } from "./results/HostAnswer";

@@ -1,6 +1,6 @@
 import type { Image, Label } from "@engine/ui";
-import { openScreen } from "../level/levelEnd";
-import { Screens } from "../level/screenRegistry";
+import { openScreen } from "./screenRegistry";
+import { Screens } from "./screenRegistry";
 import { hostProfile } from "../platform/hostProfiles";
 import { PromoTileView } from "./promo/PromoTileView";
 

@@ -1,5 +1,5 @@
 import { ResUtil, TipsManager } from "bLib";
-import { Screens } from "../level/screenRegistry";
+import { Screens } from "./screenRegistry";
 import { ADD_POWER_GROUP } from "../state/CommonView";
 import { ConfigMgr } from "../state/ConfigMgr";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";

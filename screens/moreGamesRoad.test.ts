@@ -2,7 +2,7 @@
 // hot-games list with its next-level flag, and leaving the list pays the level cost and goes on.
 // (Its own file: the result screens stand in for each other elsewhere under the same class keys.)
 import { afterEach, expect, it } from "vitest";
-import { registerScreen, Screens } from "../level/screenRegistry";
+import { registerScreen, Screens } from "./screenRegistry";
 import { MoreGameOperRequest } from "./MoreGameOperRequest";
 import { SuccessfulEntryThreeView } from "./SuccessfulEntryThreeView";
 import { setPromoList } from "./test/promoGames";

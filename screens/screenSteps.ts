@@ -1,7 +1,8 @@
 import { Event, type Node } from "@engine/core";
 import { ResUtil } from "bLib";
-import { adapter, openScreen } from "../level/levelEnd";
-import type { ScreenKey } from "../level/screenRegistry";
+import { adapter } from "../platform/adapter";
+import { openScreen } from "./screenRegistry";
+import type { ScreenKey } from "./screenRegistry";
 import { hostProfile } from "../platform/hostProfiles";
 import { RuntimeConfig } from "../state/RuntimeConfig";
 import { SoundMgr } from "../state/SoundMgr";

@@ -2,8 +2,9 @@
 // win, where the chest leads, and the revive's give-up into the final failure.
 import { ViewManager } from "bLib";
 import { afterEach, expect, it } from "vitest";
-import { openScreen, openToutiaoWinScreen, openWinScreen } from "../level/levelEnd";
-import { Screens } from "../level/screenRegistry";
+import { openToutiaoWinScreen, openWinScreen } from "../level/levelEnd";
+import { openScreen } from "./screenRegistry";
+import { Screens } from "./screenRegistry";
 import "./FailEntryErView";
 import "./FailEntryYiView";
 import type { FailEntryYiView } from "./FailEntryYiView";

@@ -4,7 +4,7 @@ import { BaseSceneUISkin, BitmapLabelUtils, EventMgr, ResUtil, TipsManager, View
 import { GEvent } from "./GEvent";
 import { PlayerDataMgr } from "./PlayerDataMgr";
 import { SoundMgr } from "./SoundMgr";
-import type { Hud } from "./stand-ins/Hud";
+import type { Hud } from "./ports/Hud";
 import { ViewChangeMgr } from "./ViewChangeMgr";
 
 export const HUD_LAYOUT = "game/uiView/CommonView.json";

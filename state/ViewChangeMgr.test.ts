@@ -13,8 +13,8 @@ import { GameBufferLoad } from "./GameBufferLoad";
 import { GameStatusMgr } from "./GameStatusMgr";
 import { GDataMgr } from "./GDataMgr";
 import { PlayerDataMgr } from "./PlayerDataMgr";
-import type { Hud } from "./stand-ins/Hud";
-import type { StatsClient } from "./stand-ins/StatsClient";
+import type { Hud } from "./ports/Hud";
+import type { StatsClient } from "./ports/StatsClient";
 import { ViewChangeMgr } from "./ViewChangeMgr";
 
 class StandInHud extends Box implements Hud {

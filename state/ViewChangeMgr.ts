@@ -6,11 +6,11 @@ import { GameBufferLoad } from "./GameBufferLoad";
 import { GameStatusMgr } from "./GameStatusMgr";
 import { PlayerDataMgr } from "./PlayerDataMgr";
 import { RuntimeConfig } from "./RuntimeConfig";
-import type { Hud } from "./stand-ins/Hud";
-import type { LevelLoader } from "./stand-ins/LevelLoader";
-import type { LevelScene } from "./stand-ins/LevelScene";
-import type { ScreenRecorder } from "./stand-ins/ScreenRecorder";
-import type { StatsClient } from "./stand-ins/StatsClient";
+import type { Hud } from "./ports/Hud";
+import type { LevelLoader } from "./ports/LevelLoader";
+import type { LevelScene } from "./ports/LevelScene";
+import type { ScreenRecorder } from "./ports/ScreenRecorder";
+import type { StatsClient } from "./ports/StatsClient";
 
 /** Key of the busy overlay at the buffer manager. */
 export const BUFFER_KEY = "gamebuffer";

@@ -1,4 +1,4 @@
-import type { LevelLoader } from "../../state/stand-ins/LevelLoader";
+import type { LevelLoader } from "../../state/ports/LevelLoader";
 
 /** A level loader that records each request and opens nothing. */
 export class PendingLevelLoader implements LevelLoader {

@@ -13,7 +13,7 @@ import { leaveWorld, resetSingletons, settle } from "../../test/support/world";
 import { Main } from "../Main";
 import { ROOT } from "./repoFiles";
 import { PendingLevelLoader } from "./PendingLevelLoader";
-import type { LaterServices } from "../stand-ins/LaterServices";
+import type { LaterServices } from "../ports/LaterServices";
 
 export { ROOT };
 /** Remote resource roots of the hosts, served from the repo as well. */

@@ -22,8 +22,8 @@ import { leaveWorld, resetSingletons, runFrames, spies, standInScreen, StandInHu
 import { GameViewZelt } from "../GameViewZelt";
 import type { LevelBase } from "../LevelBase";
 import type { AniEntry, ChooseRow, LevelMap } from "../LevelMap";
-import { registerScreen, Screens } from "../screenRegistry";
-import type { ChooseRequest, InLevelOverlay } from "../stand-ins/InLevelOverlay";
+import { registerScreen, Screens } from "../../screens/screenRegistry";
+import type { ChooseRequest, InLevelOverlay } from "../ports/InLevelOverlay";
 import { FIXTURE_LAYOUT, FIXTURE_LAYOUT_DATA, FixtureLevel } from "./FixtureLevel";
 
 /** What every fake writes to, in order. */

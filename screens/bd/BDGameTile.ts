@@ -1,6 +1,6 @@
 import { Engine, Event, Pool } from "@engine/core";
 import { Box, Image, Label } from "@engine/ui";
-import { adapter } from "../../level/levelEnd";
+import { adapter } from "../../platform/adapter";
 import type { MGIndex } from "../../state/MGIndex";
 
 /** A release no later than this after its press is a tap, ms. */

@@ -4,7 +4,7 @@
 // once it goes; a failed share keeps it open.
 import { ViewManager } from "bLib";
 import { afterEach, describe, expect, it } from "vitest";
-import { screenClass, Screens } from "../../level/screenRegistry";
+import { screenClass, Screens } from "../screenRegistry";
 import type { HostScript } from "../../sim/hosts/HostScript";
 import { HOST_ANSWER_MS } from "../results/HostAnswer";
 import { BDMoreGameShare, SHARE_GOLD, SKIP_DELAY_MS } from "./BDMoreGameShare";

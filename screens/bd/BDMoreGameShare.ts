@@ -1,8 +1,9 @@
 import { Engine } from "@engine/core";
 import type { Box, Button } from "@engine/ui";
 import { BaseSceneUISkinPopView } from "bLib";
-import { adapter, openScreen } from "../../level/levelEnd";
-import { registerScreen, Screens } from "../../level/screenRegistry";
+import { adapter } from "../../platform/adapter";
+import { openScreen } from "../screenRegistry";
+import { registerScreen, Screens } from "../screenRegistry";
 import { ArrayUtil } from "../../state/ArrayUtil";
 import { GDataMgr } from "../../state/GDataMgr";
 import { PlayerDataMgr } from "../../state/PlayerDataMgr";

@@ -1,11 +1,12 @@
 import type { Node } from "@engine/core";
 import { EventMgr, ResUtil, TipsManager, ViewManager } from "bLib";
-import { adapter, openScreen } from "../../level/levelEnd";
-import { screenClass, Screens, type ScreenKey } from "../../level/screenRegistry";
+import { adapter } from "../../platform/adapter";
+import { openScreen } from "../screenRegistry";
+import { screenClass, Screens, type ScreenKey } from "../screenRegistry";
 import { AnimationMgr } from "../../state/AnimationMgr";
 import { GEvent } from "../../state/GEvent";
 import { SoundMgr } from "../../state/SoundMgr";
-import type { LevelScene } from "../../state/stand-ins/LevelScene";
+import type { LevelScene } from "../../state/ports/LevelScene";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import type { MoreGameListFlags } from "../MoreGameOperRequest";
 

@@ -2,7 +2,7 @@
 // service list of n games, each with a usable app id, path and image address.
 import { vi } from "vitest";
 import { PlatformDY } from "../../platform/PlatformDY";
-import type { PromotedGame } from "../../platform/stand-ins/PromoService";
+import type { PromotedGame } from "../../platform/ports/PromoService";
 import { GDataMgr } from "../../state/GDataMgr";
 import { MGIndex } from "../../state/MGIndex";
 

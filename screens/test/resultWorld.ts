@@ -8,7 +8,7 @@ import { vi } from "vitest";
 import { GameConfig } from "../../boot/GameConfig";
 import { LevelMgr } from "../../level/LevelMgr";
 import { addPowerSlot } from "../../level/overlay/AddPowerFlag";
-import { registerScreen, Screens, type ScreenKey } from "../../level/screenRegistry";
+import { registerScreen, Screens, type ScreenKey } from "../screenRegistry";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
 import type { HostScript } from "../../sim/hosts/HostScript";
 import type { HostKind } from "../../platform/HostKind";

@@ -7,7 +7,7 @@ import { BaseConst, DeviceUtil, TipsManager, type ViewClass } from "bLib";
 import { vi } from "vitest";
 import { repoFiles, skinLayouts } from "../../boot/test/repoFiles";
 import { LevelMgr } from "../../level/LevelMgr";
-import type { ScreenKey } from "../../level/screenRegistry";
+import type { ScreenKey } from "../../screens/screenRegistry";
 import { resetLibrary, startLibrary } from "../../libsN/test/libFixture";
 import { forgetHostProfile } from "../../platform/hostProfiles";
 import { MiniGameMgr } from "../../platform/MiniGameMgr";
@@ -20,7 +20,7 @@ import { GameStatusMgr } from "../../state/GameStatusMgr";
 import { GDataMgr } from "../../state/GDataMgr";
 import { PlayerDataMgr } from "../../state/PlayerDataMgr";
 import { SoundMgr, type EffectHandle } from "../../state/SoundMgr";
-import type { Hud } from "../../state/stand-ins/Hud";
+import type { Hud } from "../../state/ports/Hud";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 
 /** The game's singletons made on first use; the library's are `resetLibrary`'s. */

@@ -5,7 +5,7 @@
 import { Engine, Pool, Runtime, type Node } from "@engine/core";
 import { BaseConst } from "bLib";
 import { vi } from "vitest";
-import { registerScreen, Screens } from "../../../level/screenRegistry";
+import { registerScreen, Screens } from "../../screenRegistry";
 import { BDGameMgr } from "../../../platform/BDGameMgr";
 import { MiniGameMgr } from "../../../platform/MiniGameMgr";
 import type { HostScript } from "../../../sim/hosts/HostScript";

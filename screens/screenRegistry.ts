@@ -1,4 +1,4 @@
-import type { ViewClass } from "bLib";
+import { ViewManager, type ViewClass } from "bLib";
 
 /** The screens the level engine and the screens open, by class name; each screen registers its class when it is built. */
 export const Screens = {
@@ -33,4 +33,10 @@ export function screenClass(key: ScreenKey): ViewClass | null {
   const cls = classes.get(key) ?? null;
   if (!cls) console.error("no screen class registered for " + key);
   return cls;
+}
+
+/** Opens the registered screen through the pop layer. */
+export function openScreen(key: ScreenKey, data?: unknown): void {
+  const cls = screenClass(key);
+  if (cls) ViewManager.getInstance().showView(cls, data);
 }

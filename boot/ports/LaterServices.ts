@@ -1,8 +1,8 @@
-import type { AiQiYiBridge } from "../../platform/stand-ins/AiQiYiBridge";
-import type { InviteService } from "../../platform/stand-ins/InviteService";
-import type { PromoService } from "../../platform/stand-ins/PromoService";
-import type { LevelLoader } from "../../state/stand-ins/LevelLoader";
-import type { StatsClient } from "../../state/stand-ins/StatsClient";
+import type { AiQiYiBridge } from "../../platform/ports/AiQiYiBridge";
+import type { InviteService } from "../../platform/ports/InviteService";
+import type { PromoService } from "../../platform/ports/PromoService";
+import type { LevelLoader } from "../../state/ports/LevelLoader";
+import type { StatsClient } from "../../state/ports/StatsClient";
 import type { BaiduPromoViews } from "../../screens/ViewMgr";
 
 /** The service log-in's request (WeChat with `isDY`). */
