@@ -2,8 +2,9 @@
 // Map, hero and girl skeletons, layout, answer pictures, backgrounds, bubbles and sound keys.
 import { roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, groundCanvas, skyBackdrop } from "./art/basics.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, entry, groundCanvas, layer, sceneLayout, screens, skyBackdrop } from "./levelkit.mjs";
+import { entry, layer, sceneLayout, screens } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level1/";

@@ -5,10 +5,11 @@
 // until he waves the hero off; he walks over to the hero when asked for help.
 import { roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { strokes } from "./art/pictograms.mjs";
+import { PAVEMENT_TOP, pavement, road, schoolWall, sky, tree, upperScreen } from "./art/streetscene.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry, signPlate } from "./levelkit.mjs";
-import { strokes } from "./pictograms.mjs";
-import { PAVEMENT_TOP, pavement, road, schoolWall, sky, tree, upperScreen } from "./streetscene.mjs";
+import { bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level11/";

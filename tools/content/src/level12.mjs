@@ -3,11 +3,12 @@
 // it), then the rain pours down (shelter in the guard house, or under the big tree). The scenery
 // (`box_game`) and the pavement in front (`box_game_1`) pan together to -700, -2386 and -3920; the
 // hero walks on the spot while they pan. Pictures are drawn at half size and shown at scale 2.
-import { roundRectPath, text } from "../lib/draw.mjs";
+import { roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, halfCanvas, signPlate } from "./art/basics.mjs";
+import { strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, halfCanvas, layer, scaledImage, scaledSprite, signPlate } from "./levelkit.mjs";
-import { strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level12/";

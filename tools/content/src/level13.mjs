@@ -6,9 +6,10 @@
 // half size and shown at scale 2.
 import { roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, halfCanvas, signPlate } from "./art/basics.mjs";
+import { strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, halfCanvas, imageProp, layer, scaledImage, signPlate } from "./levelkit.mjs";
-import { strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, imageProp, layer, scaledImage } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level13/";

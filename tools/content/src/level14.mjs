@@ -6,9 +6,10 @@
 // scaled 2 are drawn at half size.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, halfCanvas, signPlate } from "./art/basics.mjs";
+import { megaphone, strokes, sweets } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, halfCanvas, entry, layer, scaledImage, scaledSprite, signPlate } from "./levelkit.mjs";
-import { megaphone, strokes, sweets } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level14/";

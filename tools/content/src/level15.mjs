@@ -5,9 +5,10 @@
 // (`box_game_1`) pan together; the hero walks by tweens of its own x.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, layer, namedBox as box, scaled2 as scaled, shifted, signPlate, turn } from "./levelkit.mjs";
-import { strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, namedBox as box, scaled2 as scaled, shifted, turn } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level15/";

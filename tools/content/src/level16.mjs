@@ -6,9 +6,10 @@
 // him at stage x 440 through the pans.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, edgeShade, signPlate, tuftStrip } from "./art/basics.mjs";
+import { fist, noSign, strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, edgeShade, entry, layer, screens, signPlate, tuftStrip } from "./levelkit.mjs";
-import { fist, noSign, strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, screens } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level16/";

@@ -7,9 +7,10 @@
 // pans of `move`; "17-7" (three plays) walks him back in from the left edge.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, edgeShade, signPlate, tuftStrip } from "./art/basics.mjs";
+import { strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, edgeShade, entry, layer, screens, signPlate, tuftStrip } from "./levelkit.mjs";
-import { strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, screens } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level17/";

@@ -4,11 +4,12 @@
 // (`wolf`) and the thug (`hentai`) stand on `box_enb`, which lies inside the scenery with the hero's
 // layer; the pans come from the `move` lists of `bg` and `player`.
 import { resName } from "../lib/content.mjs";
-import { canvas, roundRectPath, text } from "../lib/draw.mjs";
+import { canvas, roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { RUNNING, numberPlate, stickFigure, strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, namedBox as box, shifted, signPlate, turn } from "./levelkit.mjs";
-import { numberPlate, RUNNING, stickFigure, strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, namedBox as box, shifted, turn } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level18/";

@@ -5,9 +5,10 @@
 // with the scenery. The hero's layer starts at -100 and walks to `x1` to `x3` of `player`.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate, tuftStrip } from "./art/basics.mjs";
+import { megaphone, strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, layer, screens, signPlate, tuftStrip } from "./levelkit.mjs";
-import { megaphone, strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, screens } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level19/";

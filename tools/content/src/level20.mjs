@@ -5,9 +5,10 @@
 // `box_enb` inside `box_game`; the hero's layer walks in from the left and, at the end, off the right.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { RUNNING, megaphone, stickFigure, strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, namedBox as box, scaled2 as scaled, shifted, signPlate, turn } from "./levelkit.mjs";
-import { megaphone, RUNNING, stickFigure, strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, namedBox as box, scaled2 as scaled, shifted, turn } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level20/";

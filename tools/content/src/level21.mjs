@@ -5,10 +5,11 @@
 // scenery `box_game`, so the pans of `box_player` are moves through the corridor.
 import { roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { FLOOR, classDoor, corridor } from "./art/corridor.mjs";
+import { runner, strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { classDoor, corridor, FLOOR } from "./corridor.mjs";
-import { answerCard, bareSceneLayout, entry, layer, screens, signPlate } from "./levelkit.mjs";
-import { runner, strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, screens } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level21/";

@@ -3,11 +3,12 @@
 // (poke it with a stick, or run and tell the teacher). The flower (`flower`) and the bee (`bee`)
 // stand on the characters' layer; it and the hero's layer sit inside the scenery `box_game`.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
-import { beeImage, brokenImage, canImage, flowerImage, hive, keepStill, pickFlower, pokeHive, stickImage, swatBee, waterFlower, wingsImage } from "./level22art.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, groundCanvas, signPlate, skyBackdrop } from "./art/basics.mjs";
+import { megaphone } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, groundCanvas, layer, signPlate, skyAndGround, skyBackdrop } from "./levelkit.mjs";
-import { megaphone } from "./pictograms.mjs";
+import { beeImage, brokenImage, canImage, flowerImage, hive, keepStill, pickFlower, pokeHive, stickImage, swatBee, waterFlower, wingsImage } from "./level22art.mjs";
+import { bareSceneLayout, entry, layer, skyAndGround } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level22/";

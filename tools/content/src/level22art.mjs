@@ -1,6 +1,6 @@
 // Level 22's drawings: the flower, the bee and the hero's props, and the answer cards' pictograms.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
-import { strokes } from "./pictograms.mjs";
+import { strokes } from "./art/pictograms.mjs";
 
 /** A red tulip on a leafy stalk, 120 × 220. */
 export function flowerImage() {

@@ -6,11 +6,12 @@
 // the scenery `box_game` with the hero's layer. The red light (`light`) is a danger tint over the
 // whole stage, added above the scenery by the scene.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
-import { alley, cameraImage, chase, doorImage, dot, goAlong, mainRoad, pointCamera, puffImage, redImage } from "./level23art.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { megaphone } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, layer, signPlate, skyAndGround } from "./levelkit.mjs";
-import { megaphone } from "./pictograms.mjs";
+import { alley, cameraImage, chase, doorImage, dot, goAlong, mainRoad, pointCamera, puffImage, redImage } from "./level23art.mjs";
+import { bareSceneLayout, entry, layer, skyAndGround } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level23/";

@@ -1,6 +1,6 @@
 // Level 23's drawings: the camera, the dust, the danger tint and the door, and the answer cards' pictograms.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
-import { runner, strokes } from "./pictograms.mjs";
+import { runner, strokes } from "./art/pictograms.mjs";
 
 export function cameraImage() {
   const c = canvas(150, 70);

@@ -6,8 +6,9 @@
 // and the green screens lie above them inside the scenery too, under the hero.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, layer, signPlate } from "./levelkit.mjs";
+import { bareSceneLayout, entry, layer } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level24/";

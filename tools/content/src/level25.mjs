@@ -4,9 +4,10 @@
 // The three stand on the characters' layer, which lies inside the scenery so they pan with it.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { fist, megaphone, noSign } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, layer, signPlate } from "./levelkit.mjs";
-import { fist, megaphone, noSign } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level25/";

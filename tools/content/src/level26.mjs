@@ -4,9 +4,10 @@
 // then the ship sails off). The background `box_up` is drawn at scale 2: its images are half size.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { fist, megaphone } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, entry, imageProp, layer, signPlate, turnRight } from "./levelkit.mjs";
-import { fist, megaphone } from "./pictograms.mjs";
+import { entry, imageProp, layer, turnRight } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level26/";

@@ -3,8 +3,9 @@
 // clouds (`imgBgCloud`) and the hills (`imgBgM`) drift across the sky.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard } from "./art/basics.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, entry, layer, sceneLayout } from "./levelkit.mjs";
+import { entry, layer, sceneLayout } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level27/";

@@ -6,8 +6,9 @@
 // layer sits 400 lower, so that her map y 1200 stands on the floor.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, entry, imageProp, layer, signPlate } from "./levelkit.mjs";
+import { entry, imageProp, layer } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level28/";

@@ -3,11 +3,12 @@
 // home to a busy crossing (wait for the green light, or dash across). The hero's layer stays at the
 // root; its figure is drawn HERO_AT right of and HERO_DROP below the skeleton's place, so that the
 // map's hero y 750 stands at the front of the pavement (stage y 1600) and y 650 at its back.
-import { canvas, roundRectPath, text } from "../lib/draw.mjs";
+import { canvas, roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { megaphone, noSign } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, entry, layer, signPlate, turnRight } from "./levelkit.mjs";
-import { megaphone, noSign } from "./pictograms.mjs";
+import { entry, layer, turnRight } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level29/";

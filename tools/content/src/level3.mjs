@@ -3,8 +3,9 @@
 // `boxDowmTotal` is the kerb and hedge in front of the hero, panned with the street.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, groundCanvas, skyBackdrop } from "./art/basics.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, entry, groundCanvas, layer, sceneLayout, screens, skyBackdrop } from "./levelkit.mjs";
+import { entry, layer, sceneLayout, screens } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level3/";

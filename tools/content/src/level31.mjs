@@ -4,9 +4,10 @@
 // scroll past without end; the station in the foreground (`box_frame`) pans in with the scenery.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate, tilingStrip } from "./art/basics.mjs";
+import { cloud, island, sky, sunImage } from "./art/journey.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, entry, signPlate, tilingStrip } from "./levelkit.mjs";
-import { cloud, island, journeyLayout, sky, sunImage } from "./journey.mjs";
+import { entry, journeyLayout } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level31/";

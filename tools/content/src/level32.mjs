@@ -4,9 +4,10 @@
 // whistle for the rangers, or fight him). The fire (`huoyan`), the wild men (`yueren1`, `yueren2`)
 // and the man in black (`heiren`) stand on the characters' layer inside the scenery with the hero's
 // layer; the teacher (`nv`) is in `box_nv`, which does not pan.
+import { answerCard, grassTufts, groundCanvas, signPlate, skyStrip, tuftStrip } from "./art/basics.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
 import { fight, followStranger, tent, torch, whistle, withTeacher } from "./level32art.mjs";
-import { answerCard, bareSceneLayout, boxAt, doubledStrips, entry, groundCanvas, layer, signPlate, grassTufts, skeletonFiles, skyAndGround, skyStrip, tuftStrip } from "./levelkit.mjs";
+import { bareSceneLayout, boxAt, doubledStrips, entry, layer, skeletonFiles, skyAndGround } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level32/";

@@ -1,6 +1,6 @@
 // Level 32's answer cards' pictograms: a torch, a tent, the teacher's hand, a man in black, a whistle.
 import { roundRectPath } from "../lib/draw.mjs";
-import { stickFigure, strokes } from "./pictograms.mjs";
+import { stickFigure, strokes } from "./art/pictograms.mjs";
 
 /** "Raise the torch": a stick with a flame held high. */
 export function torch(g) {

@@ -3,9 +3,10 @@
 // of the school gate (climb the tree to hide, or run in through the gate to the guard). The man
 // (`heiren`) walks in `box_heiren`, which stays on screen with the hero's layer; the stone
 // (`shitou`) and the dry branch (`shuzhi`) sit in `box_prop`, which pans with the scenery.
+import { answerCard, grassTufts, groundCanvas, signPlate, skyStrip, tuftStrip } from "./art/basics.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
 import { branchImage, climbTree, crownImage, pushStone, runToGate, stoneImage, waitForHim } from "./level33art.mjs";
-import { answerCard, bareSceneLayout, boxAt, doubledStrips, entry, groundCanvas, layer, scaledImage, signPlate, grassTufts, skeletonFiles, skyAndGround, skyStrip, tuftStrip } from "./levelkit.mjs";
+import { bareSceneLayout, boxAt, doubledStrips, entry, layer, scaledImage, skeletonFiles, skyAndGround } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level33/";

@@ -1,7 +1,7 @@
 // Level 33's drawings: the stone, the tree crown with its dry branch, the falling branch, and the
 // answer cards' pictograms.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
-import { runner, stickFigure, strokes } from "./pictograms.mjs";
+import { runner, stickFigure, strokes } from "./art/pictograms.mjs";
 
 function stoneShape(g, cx, cy, r) {
   g.fillStyle = "#9a9286";

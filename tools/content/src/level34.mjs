@@ -6,9 +6,10 @@
 // screen while the camera follows it.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, halfCanvas, signPlate } from "./art/basics.mjs";
+import { RUNNING, megaphone, runner, stickFigure, sweets } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, halfCanvas, layer, scaledSprite, signPlate, scaledImage } from "./levelkit.mjs";
-import { megaphone, runner, stickFigure, sweets, RUNNING } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level34/";

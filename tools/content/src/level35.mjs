@@ -6,9 +6,10 @@
 // `box_prop`; every layer sits in the scenery `box_game`, and the figures walk with the pans.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, halfCanvas, signPlate } from "./art/basics.mjs";
+import { megaphone, runner } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, halfCanvas, layer, scaledImage, scaledSprite, signPlate } from "./levelkit.mjs";
-import { megaphone, runner } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level35/";

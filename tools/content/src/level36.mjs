@@ -5,9 +5,11 @@
 // `box_game`; the classmate (`girl`, in `box_ren`) and the hero walk on layers of their own.
 import { roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, halfCanvas, signPlate } from "./art/basics.mjs";
+import { dot, tree } from "./art/forest.mjs";
+import { noSign, runner, strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, halfCanvas, layer, scaledImage, scaledSprite, signPlate } from "./levelkit.mjs";
-import { noSign, runner, strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level36/";
@@ -191,21 +193,6 @@ const xingxing = {
     { name: "xingxing3", duration: 1000, motion: "attack" },
   ],
 };
-
-/** A filled disc. */
-export function dot(g, x, y, r, color) {
-  g.fillStyle = color;
-  g.beginPath();
-  g.arc(x, y, r, 0, Math.PI * 2);
-  g.fill();
-}
-
-/** A tree standing on the ground line at x, h tall. */
-export function tree(g, x, h, leaf, groundY = GROUND_Y) {
-  g.fillStyle = "#8a5a34";
-  g.fillRect(x - 22, groundY - h, 44, h);
-  for (const [dx, dy, r] of [[0, -h, 120], [-90, -h + 70, 90], [90, -h + 70, 90]]) dot(g, x + dx, groundY + dy, r, leaf);
-}
 
 /** Sky and forest over the stage from y 0 to 1400; sprite i of four (world x = i × 1350). */
 function upper(i) {

@@ -6,10 +6,11 @@
 // `box_renwu`, over the hero.
 import { roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, halfCanvas, signPlate } from "./art/basics.mjs";
+import { dot, tree } from "./art/forest.mjs";
+import { runner, strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { dot, tree } from "./level36.mjs";
-import { answerCard, bareSceneLayout, entry, halfCanvas, layer, scaledImage, scaledSprite, signPlate } from "./levelkit.mjs";
-import { megaphone, runner, strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level37/";

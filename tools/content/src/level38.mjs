@@ -4,10 +4,11 @@
 // `box_renwu` inside the scenery `box_game`; the hero's layer stays on screen while it pans.
 import { roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, halfCanvas, signPlate } from "./art/basics.mjs";
+import { runner, strokes } from "./art/pictograms.mjs";
+import { pavement, road, schoolWall, sky, tree, upperScreen } from "./art/streetscene.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, boxAt, entry, halfCanvas, layer, scaledImage, scaledSprite, signPlate } from "./levelkit.mjs";
-import { runner, strokes } from "./pictograms.mjs";
-import { pavement, road, schoolWall, sky, tree, upperScreen } from "./streetscene.mjs";
+import { bareSceneLayout, boxAt, entry, layer, scaledImage, scaledSprite } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level38/";

@@ -4,10 +4,11 @@
 // (keep still, or cry out). Both stand on `box_renwu` inside the scenery `box_game`.
 import { roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, halfCanvas, signPlate } from "./art/basics.mjs";
+import { strokes } from "./art/pictograms.mjs";
+import { sky, tree, upperScreen } from "./art/streetscene.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, boxAt, entry, halfCanvas, imageProp, layer, scaledImage, scaledSprite, signPlate } from "./levelkit.mjs";
-import { strokes } from "./pictograms.mjs";
-import { sky, tree, upperScreen } from "./streetscene.mjs";
+import { bareSceneLayout, boxAt, entry, imageProp, layer, scaledImage, scaledSprite } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level39/";

@@ -8,9 +8,10 @@
 // `box_game_1` holds the hedges of the walkway, drawn in front of the hero.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, skyBackdrop } from "./art/basics.mjs";
+import { numberPlate } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, entry, sceneLayout, skyBackdrop } from "./levelkit.mjs";
-import { numberPlate } from "./pictograms.mjs";
+import { entry, sceneLayout } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level4/";

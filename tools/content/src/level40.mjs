@@ -5,10 +5,11 @@
 // `box_prop` inside the scenery; the rescuer's layer `box_renwu` is above the hero's, on screen.
 import { text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, halfCanvas, signPlate } from "./art/basics.mjs";
+import { strokes } from "./art/pictograms.mjs";
+import { sky, tree, upperScreen } from "./art/streetscene.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, boxAt, entry, halfCanvas, imageProp, layer, scaledImage, signPlate } from "./levelkit.mjs";
-import { strokes } from "./pictograms.mjs";
-import { sky, tree, upperScreen } from "./streetscene.mjs";
+import { bareSceneLayout, boxAt, entry, imageProp, layer, scaledImage } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level40/";

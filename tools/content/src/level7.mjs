@@ -4,9 +4,10 @@
 // Every label acts once per play, so each sound and bubble label name is used once.
 import { canvas, roundRectPath } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, groundCanvas, signPlate, skyBackdrop } from "./art/basics.mjs";
+import { fist, megaphone, strokes } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, groundCanvas, layer, screens, signPlate, skyAndGround, skyBackdrop } from "./levelkit.mjs";
-import { fist, megaphone, strokes } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, screens, skyAndGround } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level7/";

@@ -4,9 +4,10 @@
 // scenery (`box_game`); five screens, panned to -1080, -3240 and -4320.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { fist, megaphone, noSign } from "./art/pictograms.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, entry, layer, signPlate, skyAndGround } from "./levelkit.mjs";
-import { fist, megaphone, noSign } from "./pictograms.mjs";
+import { bareSceneLayout, entry, layer, skyAndGround } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level8/";

@@ -5,10 +5,11 @@
 // (`dianxiang`) stands in the scenery; its drawing sits 1600 px right of its map x.
 import { canvas, roundRectPath, text } from "../lib/draw.mjs";
 import { compileSkeleton } from "../lib/skeleton.mjs";
+import { answerCard, signPlate } from "./art/basics.mjs";
+import { noSign, strokes } from "./art/pictograms.mjs";
+import { pavement, road, schoolWall, sky, tree, upperScreen } from "./art/streetscene.mjs";
 import { LEVEL_SOUND_KEYS } from "./audio.mjs";
-import { answerCard, bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry, signPlate } from "./levelkit.mjs";
-import { noSign, strokes } from "./pictograms.mjs";
-import { pavement, road, schoolWall, sky, tree, upperScreen } from "./streetscene.mjs";
+import { bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry } from "./levelkit.mjs";
 import { addDialogs } from "./tables.mjs";
 
 const ANI = "resource/assets/img/ani/level9/";

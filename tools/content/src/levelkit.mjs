@@ -1,62 +1,8 @@
-// What the level sources share: map entries, the answer card, the sky backdrop and the scene layout.
-import { canvas, roundRectPath, text } from "../lib/draw.mjs";
+// What the level sources share: map entries, skeleton pieces and the scene layouts.
 import { compileSkeleton } from "../lib/skeleton.mjs";
 
 /** A map entry of `player.ani`: [key, { aniName: key, ...rest }]. */
 export const entry = (key, rest) => [key, { aniName: key, ...rest }];
-
-/** A 199 × 187 answer card: a pictogram (drawn by `draw` on the card) above a short caption. */
-export function answerCard(caption, draw) {
-  const c = canvas(199, 187);
-  const g = c.g;
-  roundRectPath(g, 4, 4, 191, 179, 26);
-  g.fillStyle = "#fff7e6";
-  g.fill();
-  g.lineWidth = 6;
-  g.strokeStyle = "#8a5a2b";
-  g.stroke();
-  draw(g);
-  text(g, caption, 99.5, 152, { size: 34, color: "#5a3410" });
-  return c;
-}
-
-/** Sky, clouds and distant hills: the static backdrop `icon_bg`. */
-export function skyBackdrop() {
-  const c = canvas(1080, 1920);
-  const g = c.g;
-  const grad = g.createLinearGradient(0, 0, 0, 1920);
-  grad.addColorStop(0, "#7ec8f2");
-  grad.addColorStop(1, "#d8f0ff");
-  g.fillStyle = grad;
-  g.fillRect(0, 0, 1080, 1920);
-  g.fillStyle = "#ffffff";
-  for (const [x, y, r] of [[200, 260, 70], [290, 240, 90], [380, 270, 60], [760, 420, 60], [840, 400, 80]]) {
-    g.beginPath();
-    g.arc(x, y, r, 0, Math.PI * 2);
-    g.fill();
-  }
-  g.fillStyle = "#9fd39a";
-  g.beginPath();
-  g.moveTo(0, 900);
-  g.quadraticCurveTo(300, 640, 620, 880);
-  g.quadraticCurveTo(860, 700, 1080, 860);
-  g.lineTo(1080, 1920);
-  g.lineTo(0, 1920);
-  g.fill();
-  return c;
-}
-
-/** A 1080 × 1220 canvas for one screen of scenery drawn from y 700, its sky continuing the backdrop's. */
-export function groundCanvas() {
-  const c = canvas(1080, 1220);
-  const g = c.g;
-  const grad = g.createLinearGradient(0, -700, 0, 1220);
-  grad.addColorStop(0, "#7ec8f2");
-  grad.addColorStop(1, "#d8f0ff");
-  g.fillStyle = grad;
-  g.fillRect(0, 0, 1080, 1220);
-  return c;
-}
 
 /** A full-stage layer of the scene layout. */
 export const layer = (v, child = []) => ({ type: "Box", props: { var: v, x: 0, y: 0, width: 1080, height: 1920 }, child });
@@ -78,14 +24,6 @@ export const bareSceneLayout = (layers) => ({ type: "Scene", props: { width: 108
 /** The scenery of `n` screens for `box_game`: the sky strip over each, the ground screens below (from y 700). */
 export const skyAndGround = (sky, grounds) => [...screens(grounds.map(() => sky), 0, 700), ...screens(grounds, 700, 1220)];
 
-/** A white sign board at (x, y) of w × h with label centred on it in colour. */
-export function signPlate(g, x, y, w, h, label, { size, color, radius = 14 }) {
-  g.fillStyle = "#ffffff";
-  roundRectPath(g, x, y, w, h, radius);
-  g.fill();
-  text(g, label, x + w / 2, y + h / 2 + 1, { size, color });
-}
-
 /** A box of the scene layout with its own place and size. */
 export const boxAt = (v, { x = 0, y = 0, width = 1080, height = 1920 } = {}, child = []) => ({ type: "Box", props: { var: v, x, y, width, height }, child });
 
@@ -95,13 +33,6 @@ export const doubledScreens = (skins) => skins.map((skin, i) => ({ type: "Image"
 /** Ground strips of skin, w × h with the grid "0,0,0,0,1", scaled 2, at x 0 and each y of ys. */
 export const doubledStrips = (skin, w, h, ys) =>
   ys.map((y) => ({ type: "Image", props: { skin, x: 0, y, width: w, height: h, sizeGrid: "0,0,0,0,1", scaleX: 2, scaleY: 2 } }));
-
-/** A canvas of w × h drawn at half size: its context is scaled 0.5, so drawing uses stage px. */
-export function halfCanvas(w, h) {
-  const c = canvas(w, h);
-  c.g.scale(0.5, 0.5);
-  return c;
-}
 
 /** Every animation drawn dx (and dy) from the skeleton's x: its startX (and startY) moved by that much. */
 export const shifted = (animations, dx, dy = 0) => animations.map((a) => ({ ...a, startX: (a.startX ?? 0) + dx, startY: (a.startY ?? 0) + dy }));
@@ -114,32 +45,6 @@ export const scaled2 = (type, props) => ({ type, props: { ...props, scaleX: 2, s
 
 /** A layout box reached by `var` and by `name` alike. */
 export const namedBox = (v, props, child = []) => ({ type: "Box", props: { var: v, name: v, ...props }, child });
-
-/** A 270 × 480 shade darkening the stage's edges to rgba(rgb, alpha), for a full-stage layer (stretched 4×). */
-export function edgeShade(rgb, alpha) {
-  const c = canvas(270, 480);
-  const g = c.g;
-  const grad = g.createRadialGradient(135, 270, 95, 135, 270, 300);
-  grad.addColorStop(0, `rgba(${rgb}, 0)`);
-  grad.addColorStop(1, `rgba(${rgb}, ${alpha})`);
-  g.fillStyle = grad;
-  g.fillRect(0, 0, 270, 480);
-  return c;
-}
-
-/** A 1080 × h strip of grass tufts in colour, tips every `step` px, for the front edge of a scene. */
-export function tuftStrip(color, h, step) {
-  const c = canvas(1080, h);
-  const g = c.g;
-  g.fillStyle = color;
-  g.beginPath();
-  g.moveTo(0, h);
-  for (let x = 0; x <= 1080; x += step) g.lineTo(x, x % (2 * step) ? h * 0.5 : h * 0.22);
-  g.lineTo(1080, h);
-  g.closePath();
-  g.fill();
-  return c;
-}
 
 /** A layout image at (x, y) of w × h, drawn at scale (default 2), with further props (grid, var). */
 export const scaledImage = (skin, x, y, w, h, { scale = 2, ...props } = {}) => ({
@@ -185,21 +90,6 @@ export function scrollBands(strips, cloud, front) {
   };
 }
 
-/**
- * A canvas for a band image that tiles: 1081 px wide (twice its 540.5 layout width), and `draw(g, dx)`
- * runs for dx = -1080, 0 and 1080, so whatever it draws near one edge continues over the other.
- */
-export function tilingStrip(h, draw) {
-  const c = canvas(1081, h);
-  for (const dx of [-1080, 0, 1080]) {
-    c.g.save();
-    c.g.translate(dx, 0);
-    draw(c.g);
-    c.g.restore();
-  }
-  return c;
-}
-
 /** The door rig's own slots, hidden in an image prop. */
 /** The door rig's own slots, hidden in a skeleton that shows only its images. */
 const DOOR_SLOTS = ["frame", "inside", "step", "panel", "insetTop", "insetBottom", "knob"];
@@ -222,24 +112,49 @@ export function imageProp(images, animations, rest = {}) {
 /** Root scale keys that turn a left-facing (flipped) skeleton round to face right at ms. */
 export const turnRight = (ms) => ({ bones: { root: { scale: [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] } } });
 
-/** The 1080 × 700 sky strip over a screen of ground: the top of the sky backdrop. */
-export function skyStrip() {
-  const c = canvas(1080, 700);
-  c.g.drawImage(skyBackdrop().canvas, 0, 0);
-  return c;
-}
-
-/** Eight darker grass tufts over the lawn of a ground screen (from y 700), placed by the screen's index i. */
-export function grassTufts(g, i, color = "#5fa852") {
-  g.fillStyle = color;
-  for (let k = 0; k < 8; k++) {
-    g.beginPath();
-    g.ellipse(60 + ((k * 263 + i * 131) % 980), 700 + ((k * 157 + i * 71) % 380), 46, 16, 0, 0, Math.PI * 2);
-    g.fill();
-  }
-}
-
 /** Writes each skeleton source under its name as `dir` + name + ".sk". */
 export function skeletonFiles(content, dir, sources) {
   for (const [name, src] of Object.entries(sources)) content.json(dir + name + ".sk", compileSkeleton(src), { compact: true });
+}
+
+const img = (props) => ({ type: "Image", props });
+const box = (v, props, child) => ({ type: "Box", props: { var: v, name: v, x: 0, y: 0, width: 1080, height: 1920, ...props }, child });
+
+/**
+ * The layout of a journey level, in draw order: `box_game` (the sky screens side by side, the second
+ * `image_bg`; `box_shan` with the hills `image_shan2`, `image_shan1` in `box2` and the far scenery
+ * in `box3`; `box_enb`; the sun in `box1`), the back band, a box of the vehicle, `box_player` and
+ * `box_sandian`, `boxDialog`, the front band, then `tail` (level 31's `box_frame`). The bands'
+ * strips sit at panel y 440, 510, 600 and 700, the front strip at 840.
+ */
+export function journeyLayout({ skies, hills: [shan2, shan1], far, sun, strips, cloud: yun, front, vehicle, playerY, tail = [] }) {
+  const width = skies.length * 1080;
+  const bands = scrollBands(
+    strips.map((skin, i) => ({ skin, y: [440, 510, 600, 700][i], h: [80, 100, 110, 260][i] })),
+    { skin: yun, x: 60, y: 70, w: 200, h: 80 },
+    { skin: front, y: 840, h: 120 },
+  );
+  return bareSceneLayout([
+    layer("box_game", [
+      ...skies.map((skin, i) => img({ ...(i === 1 ? { var: "image_bg" } : {}), skin, x: i * 1080, y: 0, width: 1080, height: 1920 })),
+      box("box_shan", { width }, [
+        box("box2", { x: 1200, y: 660, width: 1000, height: 240 }, [
+          img({ var: "image_shan2", skin: shan2, x: 0, y: 0, width: 600, height: 240 }),
+          img({ var: "image_shan1", skin: shan1, x: 520, y: 60, width: 420, height: 180 }),
+        ]),
+        box("box3", { x: far.x, y: far.y, width: far.width, height: far.height }, [img({ skin: far.skin, x: 0, y: 0, width: far.width, height: far.height })]),
+      ]),
+      layer("box_enb"),
+      box("box1", { width }, [img({ skin: sun.skin, x: sun.x, y: sun.y, width: 200, height: 200 })]),
+    ]),
+    bands.back,
+    {
+      type: "Box",
+      props: { x: 0, y: 0, width: 1080, height: 1920 },
+      child: [img(vehicle), { type: "Box", props: { var: "box_player", x: 0, y: playerY, width: 1080, height: 1920 - playerY } }, layer("box_sandian")],
+    },
+    layer("boxDialog"),
+    bands.front,
+    ...tail,
+  ]);
 }

@@ -1,7 +1,7 @@
 // A school corridor, one 1080 × 1920 screen at a time: ceiling lights, a cream wall with a green
 // dado, and a tiled floor whose front edge the characters stand on (feet at y FLOOR + 150).
-import { canvas, roundRectPath } from "../lib/draw.mjs";
-import { signPlate } from "./levelkit.mjs";
+import { canvas, roundRectPath } from "../../lib/draw.mjs";
+import { signPlate } from "./basics.mjs";
 
 /** Where the wall meets the floor. */
 export const FLOOR = 1150;

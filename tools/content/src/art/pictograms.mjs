@@ -1,5 +1,5 @@
 // Pictograms that answer cards of several levels share, drawn on a 199 × 187 card above its caption.
-import { roundRectPath, text } from "../lib/draw.mjs";
+import { roundRectPath, text } from "../../lib/draw.mjs";
 
 /** A megaphone with sound waves: "shout for help". */
 export function megaphone(g) {

@@ -1,6 +1,5 @@
 // What the two journey levels (30 and 31) draw alike: sky screens, clouds, distant hills, the sun.
-import { canvas } from "../lib/draw.mjs";
-import { bareSceneLayout, layer, scrollBands } from "./levelkit.mjs";
+import { canvas } from "../../lib/draw.mjs";
 
 /** A cloud drawn 400 × 160 (stretched to its 200 × 80 panel px). */
 export function cloud(fill, rim) {
@@ -105,46 +104,4 @@ export function sunImage() {
   g.arc(100, 100, 56, 0, Math.PI * 2);
   g.fill();
   return c;
-}
-
-const img = (props) => ({ type: "Image", props });
-const box = (v, props, child) => ({ type: "Box", props: { var: v, name: v, x: 0, y: 0, width: 1080, height: 1920, ...props }, child });
-
-/**
- * The layout of a journey level, in draw order: `box_game` (the sky screens side by side, the second
- * `image_bg`; `box_shan` with the hills `image_shan2`, `image_shan1` in `box2` and the far scenery
- * in `box3`; `box_enb`; the sun in `box1`), the back band, a box of the vehicle, `box_player` and
- * `box_sandian`, `boxDialog`, the front band, then `tail` (level 31's `box_frame`). The bands'
- * strips sit at panel y 440, 510, 600 and 700, the front strip at 840.
- */
-export function journeyLayout({ skies, hills: [shan2, shan1], far, sun, strips, cloud: yun, front, vehicle, playerY, tail = [] }) {
-  const width = skies.length * 1080;
-  const bands = scrollBands(
-    strips.map((skin, i) => ({ skin, y: [440, 510, 600, 700][i], h: [80, 100, 110, 260][i] })),
-    { skin: yun, x: 60, y: 70, w: 200, h: 80 },
-    { skin: front, y: 840, h: 120 },
-  );
-  return bareSceneLayout([
-    layer("box_game", [
-      ...skies.map((skin, i) => img({ ...(i === 1 ? { var: "image_bg" } : {}), skin, x: i * 1080, y: 0, width: 1080, height: 1920 })),
-      box("box_shan", { width }, [
-        box("box2", { x: 1200, y: 660, width: 1000, height: 240 }, [
-          img({ var: "image_shan2", skin: shan2, x: 0, y: 0, width: 600, height: 240 }),
-          img({ var: "image_shan1", skin: shan1, x: 520, y: 60, width: 420, height: 180 }),
-        ]),
-        box("box3", { x: far.x, y: far.y, width: far.width, height: far.height }, [img({ skin: far.skin, x: 0, y: 0, width: far.width, height: far.height })]),
-      ]),
-      layer("box_enb"),
-      box("box1", { width }, [img({ skin: sun.skin, x: sun.x, y: sun.y, width: 200, height: 200 })]),
-    ]),
-    bands.back,
-    {
-      type: "Box",
-      props: { x: 0, y: 0, width: 1080, height: 1920 },
-      child: [img(vehicle), { type: "Box", props: { var: "box_player", x: 0, y: playerY, width: 1080, height: 1920 - playerY } }, layer("box_sandian")],
-    },
-    layer("boxDialog"),
-    bands.front,
-    ...tail,
-  ]);
 }

@@ -1,6 +1,6 @@
 // Scenery pieces of the street levels drawn at half size and shown doubled (levels 9 to 11): one
 // screen is a 540 × 621 picture of the upper stage (0..1242) and the ground is a road strip below.
-import { halfCanvas } from "./levelkit.mjs";
+import { halfCanvas } from "./basics.mjs";
 
 /** Top of the pavement the characters stand on (stage y). */
 export const PAVEMENT_TOP = 960;
