@@ -22,7 +22,10 @@ export function cloud(fill, rim) {
   return c;
 }
 
-/** A sky screen drawn at half size (540 × 960), with clouds, rain, a sun or a rainbow. */
+/**
+ * A sky screen drawn at half size (540 × 960), with clouds, rain, a sun or a rainbow.
+ * @param {{ top: string, bottom: string, clouds?: [number, number, number, string][], rain?: boolean, sun?: boolean, rainbow?: boolean }} look
+ */
 export function sky({ top, bottom, clouds = [], rain = false, sun = false, rainbow = false }) {
   const c = canvas(540, 960);
   const g = c.g;

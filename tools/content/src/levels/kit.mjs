@@ -1,66 +1,166 @@
 // What the level sources share: map entries, skeleton pieces and the scene layouts.
-/** A map entry of `player.ani`: [key, { aniName: key, ...rest }]. */
+/** @import { AniEntry } from "../../../../level/LevelMap" */
+/** @import { AnimationSource, ImageSource, SkAnimation, SkeletonSource } from "../../lib/skeleton.mjs" */
+/** @import { LayoutNode } from "./index.mjs" */
+/** @typedef {Pick<SkAnimation, "bones" | "slots" | "drawOrder">} Extra */
+
+/**
+ * A map entry of `player.ani`: [key, { aniName: key, ...rest }].
+ * @param {string} key
+ * @param {Omit<AniEntry, "aniName">} rest
+ * @returns {[string, AniEntry]}
+ */
 export const entry = (key, rest) => [key, { aniName: key, ...rest }];
 
-/** A full-stage layer of the scene layout. */
+/**
+ * A full-stage layer of the scene layout.
+ * @param {string} v
+ * @param {LayoutNode[]} [child]
+ * @returns {LayoutNode}
+ */
 export const layer = (v, child = []) => ({ type: "Box", props: { var: v, x: 0, y: 0, width: 1080, height: 1920 }, child });
 
-/** Images side by side, one screen (1080) apart: `skins[i]` at x = i × 1080, y = top. */
+/**
+ * Images side by side, one screen (1080) apart: `skins[i]` at x = i × 1080, y = top.
+ * @param {string[]} skins
+ * @param {number} top
+ * @param {number} height
+ * @returns {LayoutNode[]}
+ */
 export const screens = (skins, top, height) =>
   skins.map((skin, i) => ({ type: "Image", props: { skin, x: i * 1080, y: top, width: 1080, height } }));
 
-/** A level scene layout: the backdrop, then `layers` in draw order. */
+/**
+ * A level scene layout: the backdrop, then `layers` in draw order.
+ * @param {string} backdrop
+ * @param {LayoutNode[]} layers
+ * @returns {LayoutNode}
+ */
 export const sceneLayout = (backdrop, layers) => ({
   type: "Scene",
   props: { width: 1080, height: 1920 },
   child: [{ type: "Image", props: { var: "icon_bg", skin: backdrop, x: 0, y: 0, width: 1080, height: 1920 } }, ...layers],
 });
 
-/** A level scene layout without the static backdrop: `layers` in draw order, the first at child index 0. */
+/**
+ * A level scene layout without the static backdrop: `layers` in draw order, the first at child index 0.
+ * @param {LayoutNode[]} layers
+ * @returns {LayoutNode}
+ */
 export const bareSceneLayout = (layers) => ({ type: "Scene", props: { width: 1080, height: 1920 }, child: layers });
 
-/** The scenery of `n` screens for `box_game`: the sky strip over each, the ground screens below (from y 700). */
+/**
+ * The scenery of `n` screens for `box_game`: the sky strip over each, the ground screens below (from y 700).
+ * @param {string} sky
+ * @param {string[]} grounds
+ */
 export const skyAndGround = (sky, grounds) => [...screens(grounds.map(() => sky), 0, 700), ...screens(grounds, 700, 1220)];
 
-/** A box of the scene layout with its own place and size. */
+/**
+ * A box of the scene layout with its own place and size.
+ * @param {string} v
+ * @param {{ x?: number, y?: number, width?: number, height?: number }} [place]
+ * @param {LayoutNode[]} [child]
+ * @returns {LayoutNode}
+ */
 export const boxAt = (v, { x = 0, y = 0, width = 1080, height = 1920 } = {}, child = []) => ({ type: "Box", props: { var: v, x, y, width, height }, child });
 
-/** Half-size pictures scaled 2, one screen (1080) apart from x 0, at y 0. */
+/**
+ * Half-size pictures scaled 2, one screen (1080) apart from x 0, at y 0.
+ * @param {string[]} skins
+ * @returns {LayoutNode[]}
+ */
 export const doubledScreens = (skins) => skins.map((skin, i) => ({ type: "Image", props: { skin, x: i * 1080, y: 0, scaleX: 2, scaleY: 2 } }));
 
-/** Ground strips of skin, w × h with the grid "0,0,0,0,1", scaled 2, at x 0 and each y of ys. */
+/**
+ * Ground strips of skin, w × h with the grid "0,0,0,0,1", scaled 2, at x 0 and each y of ys.
+ * @param {string} skin
+ * @param {number} w
+ * @param {number} h
+ * @param {number[]} ys
+ * @returns {LayoutNode[]}
+ */
 export const doubledStrips = (skin, w, h, ys) =>
   ys.map((y) => ({ type: "Image", props: { skin, x: 0, y, width: w, height: h, sizeGrid: "0,0,0,0,1", scaleX: 2, scaleY: 2 } }));
 
-/** Every animation drawn dx (and dy) from the skeleton's x: its startX (and startY) moved by that much. */
+/**
+ * Every animation drawn dx (and dy) from the skeleton's x: its startX (and startY) moved by that much.
+ * @param {AnimationSource[]} animations
+ * @param {number} dx
+ * @param {number} [dy]
+ * @returns {AnimationSource[]}
+ */
 export const shifted = (animations, dx, dy = 0) => animations.map((a) => ({ ...a, startX: (a.startX ?? 0) + dx, startY: (a.startY ?? 0) + dy }));
 
-/** Root scale keys (an animation's `extra`) that turn a skeleton round at ms, from facing sx to facing -sx. */
+/**
+ * Root scale keys (an animation's `extra`) that turn a skeleton round at ms, from facing sx to facing -sx.
+ * @param {number} ms
+ * @param {number} sx
+ * @returns {Extra}
+ */
 export const turn = (ms, sx) => ({ bones: { root: { scale: [[0, sx, 1], [ms, sx, 1], [ms + 20, -sx, 1]] } } });
 
-/** A layout node shown at twice its size (art drawn at half the design size). */
+/**
+ * A layout node shown at twice its size (art drawn at half the design size).
+ * @param {string} type
+ * @param {Record<string, unknown>} props
+ * @returns {LayoutNode}
+ */
 export const scaled2 = (type, props) => ({ type, props: { ...props, scaleX: 2, scaleY: 2 } });
 
-/** A layout box reached by `var` and by `name` alike. */
+/**
+ * A layout box reached by `var` and by `name` alike.
+ * @param {string} v
+ * @param {Record<string, unknown>} props
+ * @param {LayoutNode[]} [child]
+ * @returns {LayoutNode}
+ */
 export const namedBox = (v, props, child = []) => ({ type: "Box", props: { var: v, name: v, ...props }, child });
 
-/** A layout image at (x, y) of w × h, drawn at scale (default 2), with further props (grid, var). */
+/**
+ * A layout image at (x, y) of w × h, drawn at scale (default 2), with further props (grid, var).
+ * @param {string} skin
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {{ scale?: number, [prop: string]: unknown }} [options]
+ * @returns {LayoutNode}
+ */
 export const scaledImage = (skin, x, y, w, h, { scale = 2, ...props } = {}) => ({
   type: "Image",
   props: { skin, x, y, width: w, height: h, scaleX: scale, scaleY: scale, ...props },
 });
 
-/** A layout sprite of texture at (x, y), named when name is given, drawn at scale (default 2). */
+/**
+ * A layout sprite of texture at (x, y), named when name is given, drawn at scale (default 2).
+ * @param {string | null} name
+ * @param {string} texture
+ * @param {number} x
+ * @param {number} y
+ * @param {number} [scale]
+ * @returns {LayoutNode}
+ */
 export const scaledSprite = (name, texture, x, y, scale = 2) => ({
   type: "Sprite",
   props: { ...(name ? { name } : {}), texture, x, y, ...(scale === 1 ? {} : { scaleX: scale, scaleY: scale }) },
 });
 
-
 /** Width of a band image at the panel's scale 2: 1081 design px, one more than the wrap width. */
 export const BAND_IMAGE_W = 540.5;
 
+/**
+ * @param {string} v
+ * @param {{ skin: string, x?: number, y: number, w?: number, h: number }} image
+ * @returns {LayoutNode}
+ */
 const bandImage = (v, { skin, x = 0, y, w = BAND_IMAGE_W, h }) => ({ type: "Image", props: { var: v, skin, x, y, width: w, height: h } });
+/**
+ * @param {string} v
+ * @param {number} x
+ * @param {LayoutNode[]} child
+ * @returns {LayoutNode}
+ */
 const bandPanel = (v, x, child) => ({ type: "Box", props: { var: v, x, y: 0, width: BAND_IMAGE_W, height: 960, scaleX: 2, scaleY: 2 }, child });
 
 /**
@@ -68,6 +168,10 @@ const bandPanel = (v, x, child) => ({ type: "Box", props: { var: v, x, y: 0, wid
  * in panel px): `box_down` behind the hero, whose panels hold the four strips (`image_down2` to
  * `image_down5`, `image_down2_2` to `image_down2_5`) and a cloud; and `box_down_bf` in front,
  * whose panels hold the strip `image_down1` / `image_down2_1`.
+ * @param {{ skin: string, y: number, h: number }[]} strips
+ * @param {{ skin: string, x: number, y: number, w: number, h: number }} cloud
+ * @param {{ skin: string, y: number, h: number }} front
+ * @returns {{ back: LayoutNode, front: LayoutNode }}
  */
 export function scrollBands(strips, cloud, front) {
   const back = (v, n, names, yun) => bandPanel(v, n * 1080, [...strips.map((s, i) => bandImage(names[i], s)), bandImage(yun, cloud)]);
@@ -95,8 +199,13 @@ const DOOR_SLOTS = ["frame", "inside", "step", "panel", "insetTop", "insetBottom
  * A prop skeleton drawn by its images only, on the door rig's bones (`body` unless an image names
  * another): every animation (motion "idle" unless given) hides the door's own shapes; `slots` and
  * `bones` of an animation's `extra` add to that; `rest` adds source fields.
+ * @param {(Omit<ImageSource, "bone"> & { bone?: string })[]} images
+ * @param {(Omit<AnimationSource, "motion"> & { motion?: AnimationSource["motion"] })[]} animations
+ * @param {Partial<SkeletonSource>} [rest]
+ * @returns {SkeletonSource}
  */
 export function imageProp(images, animations, rest = {}) {
+  /** @type {NonNullable<Extra["slots"]>} */
   const hidden = Object.fromEntries(DOOR_SLOTS.map((s) => [s, { attachment: [[0, null]] }]));
   return {
     rig: "door",
@@ -106,10 +215,22 @@ export function imageProp(images, animations, rest = {}) {
   };
 }
 
-/** Root scale keys that turn a left-facing (flipped) skeleton round to face right at ms. */
+/**
+ * Root scale keys that keep a right-facing skeleton facing left (the `bones` of an animation's `extra`).
+ * @type {NonNullable<Extra["bones"]>}
+ */
+export const faceLeft = { root: { scale: [[0, -1, 1]] } };
+
+/**
+ * Root scale keys that turn a left-facing (flipped) skeleton round to face right at ms.
+ * @param {number} ms
+ * @returns {Extra}
+ */
 export const turnRight = (ms) => ({ bones: { root: { scale: [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] } } });
 
+/** @param {Record<string, unknown>} props @returns {LayoutNode} */
 const img = (props) => ({ type: "Image", props });
+/** @param {string} v @param {Record<string, unknown>} props @param {LayoutNode[]} child @returns {LayoutNode} */
 const box = (v, props, child) => ({ type: "Box", props: { var: v, name: v, x: 0, y: 0, width: 1080, height: 1920, ...props }, child });
 
 /**
@@ -118,6 +239,18 @@ const box = (v, props, child) => ({ type: "Box", props: { var: v, name: v, x: 0,
  * in `box3`; `box_enb`; the sun in `box1`), the back band, a box of the vehicle, `box_player` and
  * `box_sandian`, `boxDialog`, the front band, then `tail` (level 31's `box_frame`). The bands'
  * strips sit at panel y 440, 510, 600 and 700, the front strip at 840.
+ * @param {object} scenery
+ * @param {string[]} scenery.skies
+ * @param {[string, string]} scenery.hills
+ * @param {{ skin: string, x: number, y: number, width: number, height: number }} scenery.far
+ * @param {{ skin: string, x: number, y: number }} scenery.sun
+ * @param {string[]} scenery.strips
+ * @param {string} scenery.cloud
+ * @param {string} scenery.front
+ * @param {Record<string, unknown>} scenery.vehicle
+ * @param {number} scenery.playerY
+ * @param {LayoutNode[]} [scenery.tail]
+ * @returns {LayoutNode}
  */
 export function journeyLayout({ skies, hills: [shan2, shan1], far, sun, strips, cloud: yun, front, vehicle, playerY, tail = [] }) {
   const width = skies.length * 1080;

@@ -1,5 +1,6 @@
 // Level 1 at the school gate: the hero hears a girl crying and is asked how to help her.
 import { entry, layer, sceneLayout, screens } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level1/";
 export const BG = "resource/assets/img/bg/level1/";
@@ -36,6 +37,7 @@ export const map = {
   },
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -49,6 +51,7 @@ const hero = {
   ],
 };
 
+/** @type {SkeletonSource} */
 const girl = { rig: "girl", flip: true, animations: [{ name: "1-1longdaiji", duration: 1600, motion: "cry" }] };
 
 /** The skeleton sources by file. */

@@ -1,6 +1,7 @@
 // Level 2 in the school yard: smoke comes out of the lab window; the hero runs to tell the teacher,
 // or goes closer to watch and breathes the smoke. Only the hero acts; the scenery pans three screens.
 import { entry, layer, sceneLayout, screens } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level2/";
 export const BG = "resource/assets/img/bg/level2/";
@@ -40,6 +41,7 @@ export const map = {
 };
 
 // "smove1" at 300 ms: the hero walks to `tx` over 1000 ms at once, the scenery follows 1000 ms later.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [

@@ -2,6 +2,7 @@
 // then a manhole has lost its cover (tell the guard, or walk on). `motuo` is the car in `box_game`;
 // `boxDowmTotal` is the kerb and hedge in front of the hero, panned with the street.
 import { entry, layer, sceneLayout, screens } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level3/";
 export const BG = "resource/assets/img/bg/level3/";
@@ -54,6 +55,7 @@ export const map = {
 const CROSSED = 800;
 const AT_GUARD = -200;
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -94,6 +96,7 @@ const hero = {
   ],
 };
 
+/** @type {SkeletonSource} */
 const car = { rig: "car", animations: [{ name: "idle", duration: 1200, motion: "idle" }] };
 
 /** The skeleton sources by file. */

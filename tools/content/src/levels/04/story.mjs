@@ -7,6 +7,7 @@
 // continuation set `b_4` to `b_6` and the last screens `b_1`, `b_2` follow, `b_3` is the kiosk;
 // `box_game_1` holds the hedges of the walkway, drawn in front of the hero.
 import { entry, sceneLayout } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 export const ANI = "resource/assets/img/ani/level4/";
 export const BG = "resource/assets/img/bg/level4/";
@@ -93,6 +94,7 @@ export const map = {
 };
 
 // The hero's root stays put: the scene moves his node (walks, dodges, the layer y changes).
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -150,6 +152,7 @@ const hero = {
 // The officer faces the road he watches (-x). His node stands on the map's y; his feet are 300 px
 // lower, on the far pavement by the kiosk.
 const ON_PAVEMENT = 300;
+/** @type {SkeletonSource} */
 const police = {
   rig: "police",
   flip: true,

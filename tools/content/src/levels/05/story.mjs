@@ -4,6 +4,7 @@
 // which pans with the scenery. The hero's layer sits 1100 lower, so the map's hero y 500 stands
 // on the path (y 1600).
 import { entry, layer, screens } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level5/";
 const BG = "resource/assets/img/bg/level5/";
@@ -82,6 +83,7 @@ export const map = {
 // The hero's tweens come from the map (move1 … move7); the animations walk on the spot while the
 // code moves the hero, and carry root offsets only where the hero acts by itself (5-17, 5-19 on).
 const BACK = -60;
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -127,7 +129,10 @@ const hero = {
   ],
 };
 
-/** The back gate: an iron-blue door; "guanmen" shuts it, "kaimen" opens it onto the lane. */
+/**
+ * The back gate: an iron-blue door; "guanmen" shuts it, "kaimen" opens it onto the lane.
+ * @type {SkeletonSource}
+ */
 const gate = {
   rig: "door",
   scale: 1.4,
@@ -138,7 +143,10 @@ const gate = {
   ],
 };
 
-/** The thug: dozes by the wall ("xuxu"), stands pulling a stick ("taobangzi") and swings it ("huibang"). */
+/**
+ * The thug: dozes by the wall ("xuxu"), stands pulling a stick ("taobangzi") and swings it ("huibang").
+ * @type {SkeletonSource}
+ */
 const thug = {
   rig: "thug",
   flip: true,
@@ -153,6 +161,7 @@ const thug = {
 /** The snake: hangs from a branch until "diaoxia" drops it onto the path; "gongji" lunges. */
 const DROP = 440;
 // startY is in stage px; the drop is the same at any scale.
+/** @type {SkeletonSource} */
 const snake = {
   rig: "snake",
   scale: 1.4,

@@ -6,6 +6,8 @@
 // and the hero's layer 900 lower than the stage, so that the map's hero y 700 (own layer) and
 // y 900 (scenery) both stand on the floor at stage y 1600.
 import { entry, layer } from "../kit.mjs";
+/** @import { PoseKey, SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Extra } from "../kit.mjs" */
 
 const ANI = "resource/assets/img/ani/level6/";
 const BG = "resource/assets/img/bg/level6/";
@@ -85,6 +87,7 @@ export const map = {
 // it on screen (startX: where the animation before left it).
 const AT_Q1 = 250;
 const AT_Q2 = 420;
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -143,16 +146,21 @@ const hero = {
 
 const DOOR_SLOTS = ["frame", "inside", "step", "panel", "insetTop", "insetBottom", "knob"];
 const PROPS = ["glass", "shine", "ball", "vacuum", "smoke"];
-/** Slot switches that show `shown` (prop images or the door) and hide every other prop. */
+/**
+ * Slot switches that show `shown` (prop images or the door) and hide every other prop.
+ * @returns {NonNullable<Extra["slots"]>}
+ */
 function showOnly(...shown) {
   const slots = {};
   for (const s of [...PROPS, ...DOOR_SLOTS]) slots[s] = { attachment: [[0, shown.includes(s) ? s : null]] };
   return slots;
 }
+/** @type {PoseKey[]} */
 const still = [[0, {}], [1, {}]];
 /** Where the door's leaf stands from the place "event_men_1" gives the layer: in the doorway. */
 const DOOR_AT = { x: 806, y: -334, sx: 1.35, sy: 1.35 };
 
+/** @type {SkeletonSource} */
 const props = {
   rig: "door",
   palette: { wood: "#c98a4b", inset: "#d99c5c", frame: "#8a5a34", inside: "#3b3150", knob: "#f2c14e" },
@@ -208,7 +216,10 @@ const props = {
   ],
 };
 
-/** The window: the door rig glazed; "chuanghu_1" blows it open, "chuanghu_2" shuts it. */
+/**
+ * The window: the door rig glazed; "chuanghu_1" blows it open, "chuanghu_2" shuts it.
+ * @type {SkeletonSource}
+ */
 const windowPane = {
   rig: "door",
   scale: 0.9,

@@ -2,7 +2,8 @@
 // guard, or fight him), then a mouse sits at the classroom door (stamp it away, or grab it). The thug
 // (`hunhun`) and the mouse (`laoshu`) stand on the characters' layer, which pans with the scenery.
 // Every label acts once per play, so each sound and bubble label name is used once.
-import { bareSceneLayout, entry, layer, screens, skyAndGround } from "../kit.mjs";
+import { bareSceneLayout, entry, layer, screens, skyAndGround, turnRight } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level7/";
 export const BG = "resource/assets/img/bg/level7/";
@@ -60,6 +61,7 @@ export const map = {
   },
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -104,10 +106,8 @@ const hero = {
   ],
 };
 
-/** Root scale keys that turn a left-facing skeleton round to face right at ms. */
-const turnRight = (ms) => ({ bones: { root: { scale: [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] } } });
-
 // The thug faces the hero; "7-h4" turns and runs off past the scenery's edge.
+/** @type {SkeletonSource} */
 const thug = {
   rig: "thug",
   flip: true,
@@ -119,6 +119,7 @@ const thug = {
 };
 
 // The mouse faces the hero; the scene scales it by 1.2, so its travel here is the stage's / 1.2.
+/** @type {SkeletonSource} */
 const mouse = {
   rig: "mouse",
   flip: true,

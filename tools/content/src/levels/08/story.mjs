@@ -2,7 +2,8 @@
 // (refuse, or go), a man in black offers sweets (refuse and run, or follow him), then the same man
 // grabs a girl at her door (shout for help, or rush at him alone). The three characters stand in the
 // scenery (`box_game`); five screens, panned to -1080, -3240 and -4320.
-import { bareSceneLayout, entry, layer, skyAndGround } from "../kit.mjs";
+import { bareSceneLayout, entry, layer, skyAndGround, turnRight } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level8/";
 export const BG = "resource/assets/img/bg/level8/";
@@ -74,6 +75,7 @@ export const map = {
 
 // The hero's layer stays at 0; the labels walk the hero: "smove4" to 650 by the hooligan, "somve3"
 // back to 600 from the man, "somve2" back to 250 on the way to the girl, then "smove5" / "smove6".
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -149,10 +151,8 @@ const hero = {
   ],
 };
 
-/** Root scale keys that turn a left-facing skeleton round to face right at ms. */
-const turnRight = (ms) => ({ bones: { root: { scale: [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] } } });
-
 // The hooligan: loud yellow jacket; he beckons, then walks into the café (right) alone or with the hero.
+/** @type {SkeletonSource} */
 const liumang = {
   rig: "thug",
   flip: true,
@@ -166,6 +166,7 @@ const liumang = {
 };
 
 // The man in black: waits by his van, walks up with sweets, runs off, comes back to grab the girl.
+/** @type {SkeletonSource} */
 const heiyiren = {
   rig: "thug",
   flip: true,
@@ -188,6 +189,7 @@ const heiyiren = {
 };
 
 // The girl at her door faces the hero; "8-nv2" kicks back at the man behind her.
+/** @type {SkeletonSource} */
 const girl = {
   rig: "girl",
   flip: true,

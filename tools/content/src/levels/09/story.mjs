@@ -4,6 +4,7 @@
 // storms off in front of the hero, or snatches the book and dances round him. The power box
 // (`dianxiang`) stands in the scenery; its drawing sits 1600 px right of its map x.
 import { bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level9/";
 const BG = "resource/assets/img/level_zelt/level_9/";
@@ -67,6 +68,7 @@ export const map = {
 };
 
 // The hero walks on the spot while the layers pan: "smove" in "9-1", "smove1" in "9-4".
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -131,6 +133,7 @@ const hero = {
 
 // The bully faces the hero (left). "9-h4": he storms off to the left in front of the hero;
 // "9-h5": he snatches the book, runs past in front, gloats behind the hero, then runs off in front.
+/** @type {SkeletonSource} */
 const bully = {
   rig: "thug",
   flip: true,
@@ -156,6 +159,7 @@ const bully = {
 // The power box: a grey cabinet (the door rig) with a warning sign, its door ajar and sparking.
 export const SIGN = ANI + "sign.png";
 export const SPARK = ANI + "spark.png";
+/** @type {SkeletonSource} */
 const powerBox = {
   rig: "door",
   scale: 1.1,

@@ -3,7 +3,9 @@
 // the playground (cover nose and mouth and go in, or play on). The hooligan (`hunhun`) and the dust
 // (`huichen`) stand in the scenery; the hero's layer walks with the pans, so the hero's drawing
 // moves on its node to stay in view.
-import { bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry } from "../kit.mjs";
+import { bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry, turnRight } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Extra } from "../kit.mjs" */
 
 const ANI = "resource/assets/img/ani/level10/";
 const BG = "resource/assets/img/level_zelt/level_10/";
@@ -89,6 +91,7 @@ export const map = {
   },
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -187,11 +190,11 @@ const hero = {
   ],
 };
 
-/** Root scale keys that turn a left-facing skeleton round to face right at ms. */
-const turnRight = (ms) => ({ bones: { root: { scale: [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] } } });
+/** @type {Extra} */
 const facingRight = { bones: { root: { scale: [[0, 1, 1]] } } };
 
 // The hooligan faces the hero; held still (the first frame of "10-hunhun1") until he beckons.
+/** @type {SkeletonSource} */
 const hooligan = {
   rig: "thug",
   flip: true,
@@ -204,6 +207,7 @@ const hooligan = {
 };
 
 // The dust: a sandy cloud rolling along the ground, unseen until it blows in.
+/** @type {SkeletonSource} */
 const dust = {
   rig: "cloud",
   scale: 2.2,

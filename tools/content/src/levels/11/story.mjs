@@ -4,6 +4,7 @@
 // policeman (`jincha`) is on the foreground layer, drawn lower than the hero and in front of him
 // until he waves the hero off; he walks over to the hero when asked for help.
 import { bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level11/";
 const BG = "resource/assets/img/level_zelt/level_11/";
@@ -76,6 +77,7 @@ export const map = {
   },
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -151,6 +153,7 @@ const hero = {
 };
 
 // The policeman faces the hero; held still (the first frame of "11-jc3") until he directs traffic.
+/** @type {SkeletonSource} */
 const police = {
   rig: "police",
   flip: true,

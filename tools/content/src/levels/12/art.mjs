@@ -67,7 +67,7 @@ function scenery(g, i) {
     }
     signPlate(g, 790, 480, 290, 70, "阳光小学", { size: 44, color: "#b5574a", radius: 14 });
   } else if (i === 2 || i === 1) {
-    for (const [x, w, top, wall] of i === 1 ? [[60, 420, 560, "#c9c2d8"], [560, 460, 500, "#d8cbb0"]] : [[40, 460, 520, "#cfd8c4"], [600, 440, 600, "#d9c0b8"]]) {
+    for (const [x, w, top, wall] of /** @type {[number, number, number, string][]} */ (i === 1 ? [[60, 420, 560, "#c9c2d8"], [560, 460, 500, "#d8cbb0"]] : [[40, 460, 520, "#cfd8c4"], [600, 440, 600, "#d9c0b8"]])) {
       g.fillStyle = wall;
       g.fillRect(x, top, w, GROUND_Y - top);
       g.fillStyle = "#5f6680";

@@ -4,6 +4,8 @@
 // (`box_game`) and the pavement in front (`box_game_1`) pan together to -700, -2386 and -3920; the
 // hero walks on the spot while they pan. Pictures are drawn at half size and shown at scale 2.
 import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
+/** @import { PairKey, PlainMotion, SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Extra } from "../kit.mjs" */
 
 const ANI = "resource/assets/img/ani/level12/";
 export const IMG = "resource/assets/img/level_zelt/level_12/";
@@ -75,21 +77,34 @@ export const map = {
   },
 };
 
-/** Root scale keys: the hero faces left from `from` ms and right again from `to` ms (or to the end). */
+/**
+ * Root scale keys: the hero faces left from `from` ms and right again from `to` ms (or to the end).
+ * @param {number} from
+ * @param {number} [to]
+ * @returns {NonNullable<Extra["bones"]>}
+ */
 const faceLeft = (from, to) => {
+  /** @type {PairKey[]} */
   const keys = [[0, 1, 1], [from, 1, 1], [from + 20, -1, 1]];
   if (to !== undefined) keys.push([to, -1, 1], [to + 20, 1, 1]);
   return { root: { scale: keys } };
 };
 
-/** The stone in the hero's hand: shown from `from` ms until `to` ms. */
+/**
+ * The stone in the hero's hand: shown from `from` ms until `to` ms.
+ * @param {number} from
+ * @param {number} to
+ * @returns {NonNullable<Extra["slots"]>}
+ */
 const stoneInHand = (from, to) => ({ stone: { attachment: [[0, null], [from, "stone"], [to, null]] } });
 
+/** @type {PlainMotion} */
 const kick = {
   once: 700,
   keys: [[0, {}], [0.3, { legR: { r: 40 }, shinR: { r: 30 }, armL: { r: 30 } }, "quadIn"], [0.55, { legR: { r: -70 }, shinR: { r: -10 }, torso: { r: 8 }, armL: { r: -30 } }, "quadOut"], [1, {}]],
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   motions: { kick },
@@ -183,6 +198,7 @@ const hero = {
 };
 
 // The kitten by the school gate: sits still until "zhuantou" turns its head to the hero and mews.
+/** @type {SkeletonSource} */
 const kitten = {
   rig: "cat",
   flip: true,
@@ -195,7 +211,9 @@ const kitten = {
 
 // The lightning: a full-stage flash and a bolt from the sky down to the skeleton's place; the cloud
 // rig's own shapes stay hidden.
+/** @type {NonNullable<Extra["slots"]>} */
 const HIDE_CLOUD = { cloud: { attachment: [[0, null]] } };
+/** @type {SkeletonSource} */
 const lightning = {
   rig: "cloud",
   images: [
@@ -221,6 +239,7 @@ const lightning = {
 
 // The rain: a sheet of streaks that falls by one pattern period per cycle, over the whole stage.
 export const RAIN_PERIOD = 400;
+/** @type {SkeletonSource} */
 const rain = {
   rig: "cloud",
   images: [{ name: "sheet", bone: "body", path: IMG + "rain.png", x: -540, y: -1200 - RAIN_PERIOD - 60, w: 1080, h: 1400 + RAIN_PERIOD }],

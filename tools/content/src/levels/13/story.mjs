@@ -5,6 +5,7 @@
 // -1080, -2186 and -3240; the hero walks to x 420 and 800 on the last stretch. Pictures are drawn at
 // half size and shown at scale 2.
 import { bareSceneLayout, entry, imageProp, layer, scaledImage } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level13/";
 export const IMG = "resource/assets/img/level_zelt/level_13/";
@@ -85,6 +86,7 @@ export const map = {
   },
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -170,6 +172,7 @@ const hero = {
 const shifted = (shift, animations) => animations.map((a) => ({ startX: shift, ...a }));
 
 // The granny walks left towards the hero, falls, lies moaning; she gets up and waves, or cries.
+/** @type {SkeletonSource} */
 const popo = {
   rig: "oldwoman",
   flip: true,
@@ -186,6 +189,7 @@ const popo = {
 };
 
 // The lamp hangs from the ceiling (its root on the floor line below); "13-deng" flickers it.
+/** @type {SkeletonSource} */
 const deng = imageProp(
   [
     { name: "glow", bone: "body", path: IMG + "deng_glow.png", x: -160, y: -560, w: 320, h: 220 },
@@ -201,6 +205,7 @@ const deng = imageProp(
 );
 
 // The lab door: closed until it swings open by itself; it slams behind the hero, or he closes it.
+/** @type {SkeletonSource} */
 const men = {
   rig: "door",
   scale: 1.2,
@@ -215,6 +220,7 @@ const men = {
 };
 
 // The spider on the floor: bobs on its legs, scuttles off, or jumps at the hand that grabs it.
+/** @type {SkeletonSource} */
 const zhizhu = imageProp(
   [{ name: "spider", bone: "body", path: IMG + "zhizhu.png", x: -80, y: -100, w: 160, h: 110 }],
   shifted(SPIDER_SHIFT, [

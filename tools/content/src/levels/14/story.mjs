@@ -5,6 +5,7 @@
 // layer is drawn above everything until it goes through the doorway, behind the frame. Pictures
 // scaled 2 are drawn at half size.
 import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level14/";
 export const IMG = "resource/assets/img/level_zelt/level_14/";
@@ -82,6 +83,7 @@ export const map = {
   },
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -147,6 +149,7 @@ const hero = {
 };
 
 // The strange granny: dark clothes, faces the hero and beckons.
+/** @type {SkeletonSource} */
 const wupo = {
   rig: "oldwoman",
   flip: true,

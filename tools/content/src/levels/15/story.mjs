@@ -4,6 +4,7 @@
 // or take the lift). The scenery (`box_game`) and the corridor's pillars and floor edge in front
 // (`box_game_1`) pan together; the hero walks by tweens of its own x.
 import { bareSceneLayout, entry, layer, namedBox as box, scaled2 as scaled, shifted, turn } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level15/";
 export const IMG = "resource/assets/img/level_zelt/level_15/";
@@ -85,6 +86,7 @@ export const map = {
   },
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: shifted(
@@ -153,6 +155,7 @@ const hero = {
   ),
 };
 
+/** @type {SkeletonSource} */
 const popo = {
   rig: "oldwoman",
   animations: shifted(
@@ -167,6 +170,7 @@ const popo = {
 };
 
 // The hedgehog: a brown round animal facing the hero; it walks off into the bushes behind grandma.
+/** @type {SkeletonSource} */
 const ci = {
   rig: "mouse",
   flip: true,

@@ -5,6 +5,8 @@
 // 200 right at each start of "16-01" and pans with `move` of `player`; the hero's root offsets keep
 // him at stage x 440 through the pans.
 import { bareSceneLayout, entry, layer, screens } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Extra } from "../kit.mjs" */
 
 const ANI = "resource/assets/img/ani/level16/";
 export const BG = "resource/assets/img/bg/level16/";
@@ -74,9 +76,14 @@ export const map = {
   },
 };
 
-/** Root scale keys: facing left from 0 (to ms, then right again when ms is given). */
+/**
+ * Root scale keys: facing left from 0 (to ms, then right again when ms is given).
+ * @param {number} [ms]
+ * @returns {Extra}
+ */
 const faceLeft = (ms) => ({ bones: { root: { scale: ms ? [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] : [[0, -1, 1]] } } });
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   images: [{ name: "torch", bone: "foreR", path: TORCH, x: -30, y: 30, w: 60, h: 220, hidden: true, after: "foreR" }],
@@ -151,10 +158,15 @@ const hero = {
   ],
 };
 
-/** Root scale keys that turn a skeleton round to face left from ms. */
+/**
+ * Root scale keys that turn a skeleton round to face left from ms.
+ * @param {number} ms
+ * @returns {Extra}
+ */
 const turnLeft = (ms) => ({ bones: { root: { scale: [[0, 1, 1], [ms, 1, 1], [ms + 20, -1, 1]] } } });
 
 // The old woman follows the hero in, slower, and stops at GRANNY_AT; her first animation starts off stage.
+/** @type {SkeletonSource} */
 const oldwoman = {
   rig: "oldwoman",
   palette: { top: "#4a3b6b", bottom: "#2e2a45", accent: "#8fd06b", shirt: "#d9d2e8" },
@@ -169,6 +181,7 @@ const oldwoman = {
 
 // The bat hangs asleep from the yard tree's branch until it wakes ("bianfu2") and hovers ("bainfu1").
 const [bx, by] = BAT_AT;
+/** @type {SkeletonSource} */
 const bat = {
   rig: "bat",
   animations: [
@@ -182,6 +195,7 @@ const bat = {
 };
 
 // The ghost waits below the stage and rises out of the floor ("wulian2").
+/** @type {SkeletonSource} */
 const ghost = {
   rig: "ghost",
   flip: true,

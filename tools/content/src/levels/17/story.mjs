@@ -6,6 +6,8 @@
 // on the stick or the hand, the shut door). The hero's root offsets keep him on the stage through the
 // pans of `move`; "17-7" (three plays) walks him back in from the left edge.
 import { bareSceneLayout, entry, layer, screens } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Extra } from "../kit.mjs" */
 
 const ANI = "resource/assets/img/ani/level17/";
 export const BG = "resource/assets/img/bg/level17/";
@@ -88,9 +90,22 @@ export const map = {
   },
 };
 
-/** Shows the hero's prop slot from `from` ms (to `to` ms when given). */
-const prop = (name, from = 0, to) => ({ slots: { [name]: { attachment: [[0, from ? null : name], ...(from ? [[from, name]] : []), ...(to ? [[to, null]] : [])] } } });
+/**
+ * Shows the hero's prop slot from `from` ms (to `to` ms when given).
+ * @param {string} name
+ * @param {number} [from]
+ * @param {number} [to]
+ * @returns {Extra}
+ */
+const prop = (name, from = 0, to) => {
+  /** @type {[number, string | null][]} */
+  const attachment = [[0, from ? null : name]];
+  if (from) attachment.push([from, name]);
+  if (to) attachment.push([to, null]);
+  return { slots: { [name]: { attachment } } };
+};
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   images: [
@@ -176,7 +191,9 @@ const hero = {
 };
 
 // The trap and the door never play: the code only shows and hides them, in their first animation's look.
+/** @type {SkeletonSource} */
 const clamp = { rig: "clamp", animations: [{ name: "daiji", duration: 1000, startX: TRAP_DX, motion: "idle" }] };
+/** @type {SkeletonSource} */
 const door = { rig: "door", animations: [{ name: "daiji", duration: 1000, startX: DOOR_DX, motion: "closed" }] };
 
 /** The skeleton sources by file. */

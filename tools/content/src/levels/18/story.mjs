@@ -4,6 +4,8 @@
 // (`wolf`) and the thug (`hentai`) stand on `box_enb`, which lies inside the scenery with the hero's
 // layer; the pans come from the `move` lists of `bg` and `player`.
 import { bareSceneLayout, entry, namedBox as box, shifted, turn } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Extra } from "../kit.mjs" */
 
 const ANI = "resource/assets/img/ani/level18/";
 export const IMG = "resource/assets/img/level_zelt/level_18/";
@@ -76,6 +78,7 @@ export const map = {
   },
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: shifted(
@@ -169,6 +172,7 @@ const hero = {
 };
 
 // The grey wolf comes out of the trees facing the hero.
+/** @type {SkeletonSource} */
 const wolf = {
   rig: "wolf",
   flip: true,
@@ -186,10 +190,14 @@ const wolf = {
   ),
 };
 
-/** Root scale keys that keep a flipped skeleton facing right. */
+/**
+ * Root scale keys that keep a flipped skeleton facing right.
+ * @type {Extra}
+ */
 const facingRight = { bones: { root: { scale: [[0, 1, 1]] } } };
 
 // The thug in a dark cap and sunglasses-black jacket, facing the hero from his jeep.
+/** @type {SkeletonSource} */
 const hentai = {
   rig: "thug",
   flip: true,

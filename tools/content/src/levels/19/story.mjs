@@ -3,7 +3,9 @@
 // keep quiet). The thug (`hunhun`, in the scenery) stands frozen until a label plays him; the door
 // picture `image_door` hides when the guard opens it; the fence and bushes in front (`bos_frame`) pan
 // with the scenery. The hero's layer starts at -100 and walks to `x1` to `x3` of `player`.
-import { bareSceneLayout, entry, layer, screens } from "../kit.mjs";
+import { bareSceneLayout, entry, layer, screens, turnRight } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Extra } from "../kit.mjs" */
 
 const ANI = "resource/assets/img/ani/level19/";
 export const BG = "resource/assets/img/bg/level19/";
@@ -64,9 +66,11 @@ export const map = {
   },
 };
 
+/** @type {Extra} */
 const faceLeft = { bones: { root: { scale: [[0, -1, 1]] } } };
 
 // The layer walks the hero: "somve" in from the left edge, "smove3" up to the guard-room, "smove5" into school.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -109,10 +113,8 @@ const hero = {
   ],
 };
 
-/** Root scale keys that turn a left-facing skeleton round to face right at ms. */
-const turnRight = (ms) => ({ bones: { root: { scale: [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] } } });
-
 // The thug faces the hero; until a label plays him he shows the first frame of his first animation.
+/** @type {SkeletonSource} */
 const thug = {
   rig: "thug",
   flip: true,

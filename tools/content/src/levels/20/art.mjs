@@ -158,7 +158,7 @@ function middle(i) {
   g.fillStyle = grad;
   g.fillRect(0, 0, 540, 470);
   if (i === 0) {
-    for (const [x, w, wall, roof] of [[20, 230, "#e8c9a0", "#b35a48"], [280, 240, "#d7dde6", "#5a6f8f"]]) {
+    for (const [x, w, wall, roof] of /** @type {[number, number, string, string][]} */ ([[20, 230, "#e8c9a0", "#b35a48"], [280, 240, "#d7dde6", "#5a6f8f"]])) {
       g.fillStyle = wall;
       g.fillRect(x, 120, w, 280);
       g.fillStyle = roof;

@@ -4,6 +4,7 @@
 // or hand it over). The three characters (`tnt`, `nianye`, `hunzi`) stand in the scenery, on
 // `box_enb` inside `box_game`; the hero's layer walks in from the left and, at the end, off the right.
 import { bareSceneLayout, entry, namedBox as box, scaled2 as scaled, shifted, turn } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level20/";
 const IMG = "resource/assets/img/level_zelt/level_20/";
@@ -83,6 +84,7 @@ export const map = {
   },
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   palette: { top: "#4f7db8", shirt: "#e0483c" },
@@ -167,6 +169,7 @@ const blast = { body: { y: -40, sx: 1.6, sy: 1.6 } };
 const gone = { body: { y: -40, sx: 0.01, sy: 0.01 } };
 
 // The firecracker box: the flame rig as its fuse, the crate an image on the root.
+/** @type {SkeletonSource} */
 const tnt = {
   rig: "fire",
   images: [{ name: "crate", bone: "root", path: CRATE, x: -90, y: -150, w: 180, h: 150, after: "glow" }],
@@ -192,6 +195,7 @@ const tnt = {
 };
 
 // The old school guard in his winter coat, facing the hero; he sweeps the snow with a push.
+/** @type {SkeletonSource} */
 const nianye = {
   rig: "police",
   flip: true,
@@ -208,6 +212,7 @@ const nianye = {
 };
 
 // The thug of the lane: comes in from the right, demands money, runs off from the guard's name.
+/** @type {SkeletonSource} */
 const hunzi = {
   rig: "thug",
   flip: true,

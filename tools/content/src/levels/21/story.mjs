@@ -4,6 +4,7 @@
 // the teacher (`woman`) stand on the characters' layer; it and the hero's layer sit inside the
 // scenery `box_game`, so the pans of `box_player` are moves through the corridor.
 import { bareSceneLayout, entry, layer, screens } from "../kit.mjs";
+/** @import { PlainMotion, SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level21/";
 const BG = "resource/assets/img/bg/level21/";
@@ -65,11 +66,15 @@ export const map = {
   },
 };
 
-/** Crouched low with a hand over the mouth: the way through smoke. */
+/**
+ * Crouched low with a hand over the mouth: the way through smoke.
+ * @type {PlainMotion}
+ */
 const crouch = { cycle: 900, keys: [[0, { body: { y: 60 }, torso: { r: 24 }, armR: { r: -120 }, legL: { r: -30 }, legR: { r: 20 } }], [0.5, { body: { y: 64 }, torso: { r: 26 }, armR: { r: -118 }, legL: { r: 20 }, legR: { r: -30 } }]] };
 
 // The hero walks in with its layer ("21-1", twice: the second play starts the walk again, so the
 // pan "smove" waits for "21-2"), then steps AHEAD on its own in "21-2" and keeps that offset; "21-9" starts AHEAD − 500 back, as its layer jumps 500 on at once.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   motions: { crouch },
@@ -112,7 +117,9 @@ const hero = {
 };
 
 // The lab bin: a small flame ("huo1"), flaring up ("huo2", "huo3"), smouldering once it is out ("huo4").
+/** @type {PlainMotion} */
 const smoulder = { cycle: 900, keys: [[0, "tiny"], [0.5, { flameB: { sx: 0.14, sy: 0.2 }, flameM: { sx: 0.1, sy: 0.14 }, flameC: { sx: 0.08, sy: 0.1 } }]] };
+/** @type {SkeletonSource} */
 const fire = {
   rig: "fire",
   motions: { smoulder },
@@ -125,6 +132,7 @@ const fire = {
 };
 
 // The teacher: a grown-up in a blue cardigan; she waves for help in the smoke, then cheers.
+/** @type {SkeletonSource} */
 const woman = {
   rig: "girl",
   scale: 1.12,

@@ -2,7 +2,8 @@
 // round the hero (swat it, or keep still until it lands and flies off), then a hive in the big tree
 // (poke it with a stick, or run and tell the teacher). The flower (`flower`) and the bee (`bee`)
 // stand on the characters' layer; it and the hero's layer sit inside the scenery `box_game`.
-import { bareSceneLayout, entry, layer, skyAndGround } from "../kit.mjs";
+import { bareSceneLayout, entry, faceLeft, layer, skyAndGround } from "../kit.mjs";
+/** @import { LayerMotion, SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level22/";
 export const BG = "resource/assets/img/bg/level22/";
@@ -82,11 +83,10 @@ export const map = {
 };
 
 const slotOn = (...names) => Object.fromEntries(names.map((n) => [n, { attachment: [[0, n]] }]));
-/** Root scale keys that keep the hero facing left. */
-const faceLeft = { root: { scale: [[0, -1, 1]] } };
 
 // The hero walks in, steps NEAR the flower, keeps its layer's place through "smove" and "smove1", runs
 // AHEAD through "smove2", runs off right with "smove3" and walks back with "smove4".
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   images: [
@@ -146,6 +146,7 @@ const hero = {
 };
 
 // The flower: upright at first, swaying once watered ("22-1"), a broken stalk once picked ("22-2").
+/** @type {SkeletonSource} */
 const flower = {
   rig: "prop",
   images: [
@@ -160,7 +161,9 @@ const flower = {
 
 // The bee sits on a flower of the scenery; "22-2" buzzes round the hero's head, "nobee" flies off
 // from the hero's arm, up and away to the right.
+/** @type {LayerMotion} */
 const buzz = { kind: "layer", base: "bob", over: ["flap"] };
+/** @type {SkeletonSource} */
 const bee = {
   rig: "prop",
   motions: { buzz },

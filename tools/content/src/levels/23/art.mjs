@@ -25,7 +25,7 @@ function ground(i) {
     g.fillRect(790, 60, 170, 390);
     signPlate(g, 800, 120, 150, 50, "小巷", { size: 32, color: "#3d3550", radius: 10 });
   } else if (i === 1) {
-    for (const [x, col, sign] of [[40, "#e8b0a0", "文具店"], [560, "#b0c8e8", "小卖部"]]) {
+    for (const [x, col, sign] of /** @type {[number, string, string][]} */ ([[40, "#e8b0a0", "文具店"], [560, "#b0c8e8", "小卖部"]])) {
       g.fillStyle = col;
       g.fillRect(x, 100, 480, 350);
       g.fillStyle = "#ffe38a";

@@ -5,7 +5,9 @@
 // and the dust (`smog`) stand on the characters' layer, the camera (`vc`) in `box_vc`; all sit in
 // the scenery `box_game` with the hero's layer. The red light (`light`) is a danger tint over the
 // whole stage, added above the scenery by the scene.
-import { bareSceneLayout, entry, layer, skyAndGround } from "../kit.mjs";
+import { bareSceneLayout, entry, faceLeft, layer, skyAndGround } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Extra } from "../kit.mjs" */
 
 const ANI = "resource/assets/img/ani/level23/";
 export const BG = "resource/assets/img/bg/level23/";
@@ -105,10 +107,8 @@ export const map = {
   },
 };
 
-/** Root scale keys that keep a right-facing skeleton facing left. */
-const faceLeft = { root: { scale: [[0, -1, 1]] } };
-
 // The hero walks in AHEAD of its layer in "23-1" and keeps that offset; the layer does the rest.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -165,6 +165,7 @@ const hero = {
 
 // The man in a grey hooded jacket: lurks, follows the hero along the road, grabs his hand, jumps at
 // the camera and dashes off to the right (the scene moves him while he runs).
+/** @type {SkeletonSource} */
 const hentai = {
   rig: "thug",
   palette: { top: "#5d6272", shirt: "#7a8090", hat: "#2a2630" },
@@ -177,9 +178,14 @@ const hentai = {
   ],
 };
 
+/**
+ * @param {{ x: number, y: number }} p
+ * @returns {NonNullable<Extra["bones"]>}
+ */
 const at = (p) => ({ body: { translate: [[0, p.x, p.y]] } });
 
 // The camera on its wall bracket: sweeps ("jiankong1"), turns on the man ("jiankong2"), flashes ("jiankong3").
+/** @type {SkeletonSource} */
 const vc = {
   rig: "prop",
   images: [
@@ -208,6 +214,7 @@ const vc = {
 };
 
 // The dust the man leaves: a puff that swells and fades ("yanwu1"), a faint haze that stays ("yanwu2").
+/** @type {SkeletonSource} */
 const smog = {
   rig: "prop",
   images: [
@@ -247,6 +254,7 @@ const doorImg = (name, path, hidden) => ({
   h: DOOR.h / DOOR.scale,
   hidden,
 });
+/** @type {SkeletonSource} */
 const door = {
   rig: "prop",
   images: [doorImg("shut", IMG.doorShut, false), doorImg("open", IMG.doorOpen, true)],
@@ -254,6 +262,7 @@ const door = {
 };
 
 // The danger tint: one design screen of red round the edges, its root at the map's y.
+/** @type {SkeletonSource} */
 const light = { rig: "prop", images: [{ name: "red", bone: "body", path: IMG.red, x: 0, y: -PLACES.light.y, w: 1080, h: 1920 }], animations: [{ name: "hongguang", duration: 1000, motion: "stand" }] };
 
 /** The skeleton sources by file. */

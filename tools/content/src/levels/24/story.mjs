@@ -5,6 +5,8 @@
 // door stand on the characters' layer, which lies inside the scenery so they pan with it; the black
 // and the green screens lie above them inside the scenery too, under the hero.
 import { bareSceneLayout, entry, layer } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Extra } from "../kit.mjs" */
 
 const ANI = "resource/assets/img/ani/level24/";
 export const BG = "resource/assets/img/bg/level24/";
@@ -82,6 +84,7 @@ export const map = {
 // root offset (startX) puts the hero back where the one before left it on screen: screen x =
 // layer x - 100 + root x. Where a layer pans, the root walks the other way over the same time.
 const walk = (duration, moveX = 0) => ({ motion: "walk", duration, moveX });
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -160,7 +163,9 @@ const hero = {
 };
 
 // The classroom's back door, 100 right of its map x: closed until "men3" opens it for the hero.
+/** @type {Extra} */
 const DOOR_AT = { bones: { root: { translate: [[0, 100, 0]] } } };
+/** @type {SkeletonSource} */
 const door = {
   rig: "door",
   scale: 1.35,
@@ -172,6 +177,7 @@ const door = {
 };
 
 // The burning waste bin: the level only ever shows its first frame.
+/** @type {SkeletonSource} */
 const fire = { rig: "fire", scale: 0.8, animations: [{ name: "huo", duration: 1280, motion: "flicker" }] };
 
 /** The skeleton sources by file. */

@@ -86,7 +86,7 @@ function street(g, i) {
     g.fillRect(330, 520, 30, FLOOR - 520);
     signPlate(g, 40, 460, 340, 80, "学校后门", { size: 48, color: "#c9634f", radius: 14 });
   } else if (i === 1) {
-    for (const [x, w, col] of [[0, 420, "#e7d2b0"], [460, 600, "#d6c4e6"]]) {
+    for (const [x, w, col] of /** @type {[number, number, string][]} */ ([[0, 420, "#e7d2b0"], [460, 600, "#d6c4e6"]])) {
       g.fillStyle = col;
       g.fillRect(x, 420, w, FLOOR - 420);
       g.fillStyle = "#8fb0d6";

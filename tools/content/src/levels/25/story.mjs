@@ -3,6 +3,7 @@
 // or get in), and a stranger (`hentai`) asks for help in a back alley (call the guard, or go along).
 // The three stand on the characters' layer, which lies inside the scenery so they pan with it.
 import { bareSceneLayout, entry, layer } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level25/";
 export const BG = "resource/assets/img/bg/level25/";
@@ -76,6 +77,7 @@ export const map = {
 // the root walks back by the layer's travel so the hero keeps to the screen.
 const walk = (duration, moveX = 0) => ({ motion: "walk", duration, moveX });
 const dust = (at) => ({ slots: { dust: { attachment: at } } });
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   images: [{ name: "dust", bone: "root", path: DUST, x: -150, y: -330, w: 300, h: 330, hidden: true }],
@@ -163,6 +165,7 @@ const hero = {
 };
 
 // The bully faces the hero; the scene moves him for "hunhun2", so his walk stays in place.
+/** @type {SkeletonSource} */
 const boxer = {
   rig: "thug",
   flip: true,
@@ -177,6 +180,7 @@ const boxer = {
 };
 
 // The man in black beckons from his van, grabs the hero who comes, or turns away angry.
+/** @type {SkeletonSource} */
 const blackman = {
   rig: "thug",
   flip: true,
@@ -189,6 +193,7 @@ const blackman = {
 };
 
 // The stranger by the alley: walks out (from further right), beckons, pulls, or runs off.
+/** @type {SkeletonSource} */
 const hentai = {
   rig: "thug",
   flip: true,

@@ -3,6 +3,7 @@
 // in black at the cruise ship's gangway who calls the hero aboard (run to the police, or follow him;
 // then the ship sails off). The background `box_up` is drawn at scale 2: its images are half size.
 import { entry, imageProp, layer, turnRight } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level26/";
 const BG = "resource/assets/img/bg/level26/";
@@ -83,6 +84,7 @@ export const map = {
 
 // The hero walks in place while its layer pans with the scenery ("pmove", "smove", "smove1");
 // "26-17" runs in place while the level moves the layers 700 apart.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -158,6 +160,7 @@ const hero = {
 };
 
 // The thug sits on his tyre, stands up to block the pier, and runs off with the tyre to the right.
+/** @type {SkeletonSource} */
 const hentai = {
   rig: "thug",
   flip: true,
@@ -177,6 +180,7 @@ const hentai = {
 };
 
 // The man in black by the gangway: waits, beckons, hurries up the gangway (the level moves him).
+/** @type {SkeletonSource} */
 const blackman = {
   rig: "thug",
   flip: true,
@@ -190,6 +194,7 @@ const blackman = {
 };
 
 // The seal: lies sadly on the pier, slides back into the sea, waves a flipper, bucks the rider off.
+/** @type {SkeletonSource} */
 const seal = imageProp([{ name: "seal", path: IMG.seal, x: -110, y: -130, w: 220, h: 130 }], [
   { name: "daiji", duration: 1600, motion: { cycle: 1600, keys: [[0, {}], [0.5, { body: { sy: 0.94, sx: 1.03 } }]] } },
   { name: "haibao1", duration: 1600, motion: { cycle: 1600, keys: [[0, {}], [0.5, { body: { sy: 0.94, sx: 1.03, r: -3 } }]] } },
@@ -211,6 +216,7 @@ const seal = imageProp([{ name: "seal", path: IMG.seal, x: -110, y: -130, w: 220
 ]);
 
 // The tyre stands by the thug's bench; never played (frame 0 of its first animation).
+/** @type {SkeletonSource} */
 const tyre = imageProp([{ name: "tyre", path: IMG.tyre, x: -70, y: -140, w: 140, h: 140 }], [{ name: "daiji", duration: 1000, motion: { hold: {} } }]);
 
 /** The skeleton sources by file. */

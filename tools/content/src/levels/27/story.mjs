@@ -2,6 +2,7 @@
 // building, or under the big tree and is frightened by the lightning. Only the hero acts; the dark
 // clouds (`imgBgCloud`) and the hills (`imgBgM`) drift across the sky.
 import { entry, layer, sceneLayout } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level27/";
 export const BG = "resource/assets/img/bg/level27/";
@@ -44,6 +45,7 @@ export const map = {
 const AT_DOOR = 500;
 const AT_TREE = 250;
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [

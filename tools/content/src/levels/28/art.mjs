@@ -43,7 +43,7 @@ function rackImage() {
   g.lineTo(160, 40);
   g.lineTo(160, 326);
   g.stroke();
-  for (const [x, col] of [[40, "#e0483c"], [85, "#4f7db8"], [128, "#f2a33a"]]) {
+  for (const [x, col] of /** @type {[number, string][]} */ ([[40, "#e0483c"], [85, "#4f7db8"], [128, "#f2a33a"]])) {
     g.fillStyle = col;
     roundRectPath(g, x - 20, 50, 40, 110, 8);
     g.fill();
@@ -160,7 +160,7 @@ function runUnderLamp(g) {
 
 /** Two figures hand in hand: "help her along". */
 function handInHand(g) {
-  for (const [x, col, r] of [[70, "#a35bb8", 20], [130, "#4f7db8", 16]]) {
+  for (const [x, col, r] of /** @type {[number, string, number][]} */ ([[70, "#a35bb8", 20], [130, "#4f7db8", 16]])) {
     g.fillStyle = col;
     g.beginPath();
     g.arc(x, 44, r, 0, Math.PI * 2);

@@ -5,6 +5,7 @@
 // figure is drawn HERO_AT right of the skeleton's x, the granny's GRANNY_AT right of hers, and her
 // layer sits 400 lower, so that her map y 1200 stands on the floor.
 import { entry, imageProp, layer } from "../kit.mjs";
+/** @import { PlainMotion, SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level28/";
 const BG = "resource/assets/img/bg/level28/";
@@ -102,6 +103,7 @@ export const map = {
 /** Every animation drawn `at` right of the skeleton's x. */
 const shifted = (at, animations) => animations.map((a) => ({ ...a, startX: at + (a.startX ?? 0) }));
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: shifted(HERO_AT, [
@@ -181,6 +183,7 @@ const hero = {
 // The dormitory granny: hidden until she comes out, shaking; then she walks behind the hero. She
 // nods at the hero's offer ("28-8") and walks on ("28-10"). Her line is a label of the hero's "28-6",
 // after the hero's question: the scene hears the hero's labels only.
+/** @type {SkeletonSource} */
 const fupo = {
   rig: "oldwoman",
   animations: shifted(GRANNY_AT, [
@@ -202,7 +205,13 @@ const fupo = {
 };
 
 // The corridor lamp hangs from its cord: it swings (d10, harder in d11) and falls (d12).
+/**
+ * @param {number} amp
+ * @param {number} ms
+ * @returns {PlainMotion}
+ */
 const swing = (amp, ms) => ({ cycle: ms, keys: [[0, { body: { r: -amp } }], [0.5, { body: { r: amp } }]] });
+/** @type {SkeletonSource} */
 const deng = imageProp([{ name: "lamp", path: IMG.lamp, x: -60, y: 0, w: 120, h: 260 }], [
   { name: "daiji", duration: 1000, motion: { hold: {} } },
   { name: "28-d10", duration: 2400, motion: swing(10, 800) },
@@ -216,6 +225,7 @@ const deng = imageProp([{ name: "lamp", path: IMG.lamp, x: -60, y: 0, w: 120, h:
 
 // The clothes rack in the corridor: wobbles, topples, rattles on the floor, lies still.
 const down = { body: { r: -90, y: -90 } };
+/** @type {SkeletonSource} */
 const yijia = imageProp([{ name: "rack", path: IMG.rack, x: -90, y: -330, w: 180, h: 330 }], [
   { name: "daiji", duration: 1000, motion: { hold: {} } },
   { name: "28-yj04", duration: 900, motion: swing(4, 300) },
@@ -225,6 +235,7 @@ const yijia = imageProp([{ name: "rack", path: IMG.rack, x: -90, y: -330, w: 180
 ]);
 
 // The emergency exit door: shut and rattling (men17), then opened (men18).
+/** @type {SkeletonSource} */
 const men = {
   rig: "door",
   palette: { wood: "#5fae6a", inset: "#7cc587", frame: "#3d7a47", inside: "#e9f7ff", knob: "#f2c14e" },

@@ -24,7 +24,7 @@ function street(i) {
     g.fillStyle = "#9fd6f2";
     for (const x of [120, 320, 520, 700]) g.fillRect(x, 720, 90, 110);
   } else {
-    for (const [x, w, top, wall] of [[40, 420, 640, "#f7e3c4"], [560, 460, 560, "#e2d6ef"]]) {
+    for (const [x, w, top, wall] of /** @type {[number, number, number, string][]} */ ([[40, 420, 640, "#f7e3c4"], [560, 460, 560, "#e2d6ef"]])) {
       g.fillStyle = wall;
       g.fillRect(x, top, w, 1100 - top);
       g.fillStyle = "#ffe38a";

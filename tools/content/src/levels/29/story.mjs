@@ -4,6 +4,7 @@
 // root; its figure is drawn HERO_AT right of and HERO_DROP below the skeleton's place, so that the
 // map's hero y 750 stands at the front of the pavement (stage y 1600) and y 650 at its back.
 import { entry, layer, turnRight } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level29/";
 const BG = "resource/assets/img/bg/level29/";
@@ -92,6 +93,7 @@ export const map = {
 /** Every animation drawn `x` right of and `y` below the skeleton's place. */
 const shifted = (x, y, animations) => animations.map((a) => ({ ...a, startX: x + (a.startX ?? 0), startY: y + (a.startY ?? 0) }));
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: shifted(HERO_AT, HERO_DROP, [
@@ -167,6 +169,7 @@ const hero = {
 };
 
 // The man in black by his car: waits, comes up and beckons, walks back off, or grabs the hero.
+/** @type {SkeletonSource} */
 const heiyiren = {
   rig: "thug",
   flip: true,
@@ -181,6 +184,7 @@ const heiyiren = {
 };
 
 // The thug: dashes in to snatch the bag, then runs off when the hero calls the teacher.
+/** @type {SkeletonSource} */
 const hunhun = {
   rig: "thug",
   flip: true,
@@ -193,6 +197,7 @@ const hunhun = {
 };
 
 // The girl: her seventeen steps, from waiting by the gate to crossing the road with the hero.
+/** @type {SkeletonSource} */
 const nv = {
   rig: "girl",
   animations: [

@@ -3,6 +3,7 @@
 // a shark leaps by the ship (keep away from the side, or lean out for a photo). The sea bands scroll
 // past without end; "pop" swaps the storm skins for the calm ones.
 import { entry, journeyLayout } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 export const ANI = "resource/assets/img/ani/level30/";
 const SKINS = "resource/assets/img/level_zelt/level_30/";
@@ -80,6 +81,7 @@ export const map = {
 /** How far the hero goes to the rail (stage px to the left). */
 const TO_RAIL = -200;
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -115,6 +117,7 @@ const hero = {
 
 // The shark leaps out of the sea beside the ship and dives back in: an image on the cloud rig's
 // body, the cloud itself switched off.
+/** @type {SkeletonSource} */
 const sayu = {
   rig: "cloud",
   images: [{ name: "shark", bone: "body", path: ANI + "shark.png", x: -150, y: -70, w: 300, h: 140 }],
@@ -132,7 +135,9 @@ const sayu = {
 };
 
 // The storm cloud that flashes lightning over the sea.
+/** @type {SkeletonSource} */
 const shandian1 = { rig: "cloud", scale: 1.6, animations: [{ name: "shandian1", duration: 1500, motion: "storm" }] };
+/** @type {SkeletonSource} */
 const yun = { rig: "cloud", animations: [{ name: "idle", duration: 3000, motion: "idle" }] };
 
 /** The layout's skin of a node in the storm set. */

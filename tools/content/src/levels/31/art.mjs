@@ -310,6 +310,7 @@ export function art(content) {
   content.atlasImage(CHOOSE + "icon31_5.png", answerCard("马上跳下", jumpOff), { type: "json" });
   content.atlasImage(CHOOSE + "icon31_6.png", answerCard("停稳再下", waitStop), { type: "json" });
   const blue = { top: "#5fb8f0", bottom: "#d8f2ff" };
+  /** @type {[number, number, number][][]} */
   const skyClouds = [[[140, 220, 46]], [[380, 180, 52]], [[100, 260, 40], [400, 200, 44]], [[260, 240, 50]], [[120, 200, 44]], [[360, 260, 48]]];
   const images = {
     "31bg_sky1.png": sky({ ...blue, clouds: skyClouds[0].map((c) => [...c, "#ffffff"]), sun: true }),

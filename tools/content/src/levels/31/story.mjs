@@ -3,6 +3,7 @@
 // it out), and the farm station comes (wait until the train stops, or jump off). The track bands
 // scroll past without end; the station in the foreground (`box_frame`) pans in with the scenery.
 import { entry, journeyLayout } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level31/";
 const SKINS = "resource/assets/img/level_zelt/level_31/";
@@ -77,6 +78,7 @@ export const map = {
   },
 };
 
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [

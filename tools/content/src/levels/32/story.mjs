@@ -4,7 +4,8 @@
 // whistle for the rangers, or fight him). The fire (`huoyan`), the wild men (`yueren1`, `yueren2`)
 // and the man in black (`heiren`) stand on the characters' layer inside the scenery with the hero's
 // layer; the teacher (`nv`) is in `box_nv`, which does not pan.
-import { bareSceneLayout, boxAt, doubledStrips, entry, layer, skyAndGround } from "../kit.mjs";
+import { bareSceneLayout, boxAt, doubledStrips, entry, faceLeft, layer, skyAndGround } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level32/";
 export const BG = "resource/assets/img/bg/level32/";
@@ -90,6 +91,7 @@ export const map = {
 
 // At the camp the hero stands AT_CAMP on from its layer; "sevent_nv6_1" and "smove" carry it to the
 // next screen, "smove2" walks it DOWNHILL while its layer keeps pace with the scenery.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -132,6 +134,7 @@ const hero = {
   ],
 };
 
+/** @type {SkeletonSource} */
 const fireSk = {
   rig: "fire",
   animations: [
@@ -141,6 +144,7 @@ const fireSk = {
   ],
 };
 
+/** @type {SkeletonSource} */
 const teacher = {
   rig: "girl",
   scale: 1.12,
@@ -158,9 +162,8 @@ const teacher = {
 };
 
 const wildPalette = { skin: "#c98a5a", hair: "#3b2616", top: "#7a9a3a", shirt: "#8fb04a", hat: "#3b2616", accent: "#e0483c", bottom: "#6b8a2a" };
-/** Root scale keys that turn a figure to face left. */
-const faceLeft = { root: { scale: [[0, -1, 1]] } };
 
+/** @type {SkeletonSource} */
 const wildMan1 = {
   rig: "thug",
   flip: true,
@@ -173,6 +176,7 @@ const wildMan1 = {
   ],
 };
 
+/** @type {SkeletonSource} */
 const wildMan2 = {
   rig: "thug",
   flip: true,
@@ -186,6 +190,7 @@ const wildMan2 = {
   ],
 };
 
+/** @type {SkeletonSource} */
 const manInBlack = {
   rig: "thug",
   flip: true,

@@ -3,7 +3,8 @@
 // of the school gate (climb the tree to hide, or run in through the gate to the guard). The man
 // (`heiren`) walks in `box_heiren`, which stays on screen with the hero's layer; the stone
 // (`shitou`) and the dry branch (`shuzhi`) sit in `box_prop`, which pans with the scenery.
-import { bareSceneLayout, boxAt, doubledStrips, entry, layer, scaledImage, skyAndGround } from "../kit.mjs";
+import { bareSceneLayout, boxAt, doubledStrips, entry, faceLeft, layer, scaledImage, skyAndGround } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level33/";
 export const BG = "resource/assets/img/bg/level33/";
@@ -72,6 +73,7 @@ export const map = {
 
 // The hero walks on the spot while the scenery pans ("smove", "smove1"), runs AHEAD of the man after
 // the stone, and at the gate its layer runs on ("pmove") until it is through.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -106,11 +108,9 @@ const hero = {
   ],
 };
 
-/** Root scale keys that turn the man to face left. */
-const faceLeft = { root: { scale: [[0, -1, 1]] } };
-
 // The man in black: follows BEHIND the hero, leaps at him ("33-hr02", lifted by the scene), is
 // knocked dizzy by the stone, falls BACK off screen, walks up at the tree, runs off or grabs.
+/** @type {SkeletonSource} */
 const heiren = {
   rig: "thug",
   flip: false,
@@ -126,6 +126,7 @@ const heiren = {
   ],
 };
 
+/** @type {SkeletonSource} */
 const stone = {
   rig: "prop",
   images: [{ name: "stone", bone: "body", path: IMG.stone, x: -80, y: -124, w: 160, h: 130 }],
@@ -138,6 +139,7 @@ const stone = {
 };
 
 // The dry branch high in the crown; it snaps and falls under the climbing hero, then lies there.
+/** @type {SkeletonSource} */
 const branch = {
   rig: "prop",
   images: [{ name: "branch", bone: "body", path: IMG.branch, x: -130, y: -45, w: 260, h: 90 }],

@@ -4,7 +4,8 @@
 // finding his dog (call the police, or help him). The skeletons stand on `box_enb` inside the
 // scenery `box_game`; the hero's layer moves against the scenery, so the hero keeps its place on
 // screen while the camera follows it.
-import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
+import { bareSceneLayout, entry, faceLeft, layer, scaledImage, scaledSprite } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level34/";
 export const BG = "resource/assets/img/bg/level34/";
@@ -84,10 +85,9 @@ export const map = {
   },
 };
 
-const faceLeft = { root: { scale: [[0, -1, 1]] } };
-
 // The hero keeps its place on screen; from "34-13" on its figure is drawn AHEAD of the skeleton,
 // which "somve2" walks back to -200 in step with the figure's own walk.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -113,6 +113,7 @@ const hero = {
 
 // The classmate: waits at the crossing ("1"), nods ("2"), waves goodbye ("3"), is scared by the
 // car ("4") and walks home ("5"; the scene moves her on).
+/** @type {SkeletonSource} */
 const nvtuzhu = {
   rig: "girl",
   animations: [
@@ -126,6 +127,7 @@ const nvtuzhu = {
 
 // The man in black: beckons with a sweet ("34-hr1"), chases the hero and slips on the peel
 // ("34-hr2"), grabs the hero ("34-hr3"), scrambles up and runs away ("34-hr4").
+/** @type {SkeletonSource} */
 const heiren = {
   rig: "thug",
   palette: { top: "#1f1f26", shirt: "#33333d", hat: "#111116" },
@@ -139,6 +141,7 @@ const heiren = {
 
 // The second man, in the park: comes up asking for help ("34-hr5"), is frightened by the whistle
 // ("34-hr6") and runs off ("34-hr7").
+/** @type {SkeletonSource} */
 const heiren1 = {
   rig: "thug",
   palette: { top: "#3a2f2a", shirt: "#55463c", hat: "#1b1512" },
@@ -150,6 +153,7 @@ const heiren1 = {
 };
 
 // The banana peel on the pavement by the fruit stall, rocking a little ("34-xj1").
+/** @type {SkeletonSource} */
 const xiangjiao = {
   rig: "prop",
   images: [{ name: "peel", bone: "body", path: PEEL, x: PEEL_AT - 60, y: -50, w: 120, h: 60 }],

@@ -4,7 +4,8 @@
 // the ranger's hut (tell the ranger, or chase him alone). The ranger (`ren`) and the classmate
 // (`girl`) stand in `box_ren`, the man (`yeren`) in `box_yeren`, the campfire (`huo`) in
 // `box_prop`; every layer sits in the scenery `box_game`, and the figures walk with the pans.
-import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
+import { bareSceneLayout, entry, faceLeft, layer, scaledImage, scaledSprite } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level35/";
 export const BG = "resource/assets/img/bg/level35/";
@@ -88,9 +89,8 @@ export const map = {
   },
 };
 
-const faceLeft = { root: { scale: [[0, -1, 1]] } };
-
 // The hero's figure walks with each pan, so it keeps its place on screen; it is drawn AT[k] on at stop k.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -117,6 +117,7 @@ const hero = {
 };
 
 const girlAnim = (name, at, motion, rest = {}) => ({ name, duration: 1400, startX: GIRL[at], motion, ...rest });
+/** @type {SkeletonSource} */
 const girl = {
   rig: "girl",
   animations: [
@@ -135,6 +136,7 @@ const girl = {
 };
 
 // The ranger in green: crouched in the bushes, pops up his hat, leaps out at the man, throws the net.
+/** @type {SkeletonSource} */
 const ren = {
   rig: "police",
   palette: { top: "#3f6b3a", shirt: "#5f8f52", hat: "#2f4f2a" },
@@ -148,6 +150,7 @@ const ren = {
 };
 
 // The man in a shaggy fur coat: lurks, steps out, chases, peeks by the hut, runs off.
+/** @type {SkeletonSource} */
 const yeren = {
   rig: "thug",
   palette: { top: "#6b4a2b", shirt: "#8a6440", hat: "#3a2716" },
@@ -160,6 +163,7 @@ const yeren = {
   ],
 };
 
+/** @type {SkeletonSource} */
 const huo = { rig: "fire", animations: [{ name: "huo", duration: 1280, motion: "flicker" }] };
 
 /** The skeleton sources by file. */

@@ -67,7 +67,7 @@ function callBack(g) {
 }
 
 function sweets(g) {
-  for (const [x, col] of [[70, "#f28fb0"], [130, "#6bc1ff"]]) {
+  for (const [x, col] of /** @type {[number, string][]} */ ([[70, "#f28fb0"], [130, "#6bc1ff"]])) {
     g.fillStyle = col;
     g.beginPath();
     g.ellipse(x, 76, 26, 20, 0, 0, Math.PI * 2);

@@ -4,6 +4,7 @@
 // way (back off slowly, or shout at it). The stranger and the animals stand in the scenery
 // `box_game`; the classmate (`girl`, in `box_ren`) and the hero walk on layers of their own.
 import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level36/";
 export const IMG = "resource/assets/img/level_zelt/level_36/";
@@ -75,6 +76,7 @@ export const map = {
 };
 
 // The hero walks on the spot while the scenery pans; "smove" also takes its layer 580 to the left.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -135,13 +137,17 @@ const hero = {
   ],
 };
 
-/** The classmate's animation by number: [motion, face, root travel]. */
+/**
+ * The classmate's animation by number: [motion, face, root travel].
+ * @type {Record<string, [string, string?, number?]>}
+ */
 const GIRL = {
   1: ["walk"], 2: ["lookaround"], 3: ["walk", "happy", 300], 4: ["scared", "scared"], 5: ["walk"], 6: ["point", "happy"],
   7: ["cry", "cry"], 8: ["cheer", "happy"], 9: ["scared", "scared"], 10: ["fall", "scared"], 11: ["run"], 12: ["walk"],
   13: ["point", "happy"], 14: ["nod"], 15: ["walk"], 16: ["walk"], 17: ["scared", "scared"], 18: ["cry", "cry"],
   19: ["sad"], 20: ["scared", "scared"], 21: ["stand", "happy"], 22: ["cheer", "happy"],
 };
+/** @type {SkeletonSource} */
 const girl = {
   rig: "girl",
   palette: { top: "#f28fb0", shirt: "#ffffff", bottom: "#4f7db8" },
@@ -149,6 +155,7 @@ const girl = {
 };
 
 // The stranger, in a shaggy brown coat: lurks behind the bushes, beckons, comes back on the monkey trail.
+/** @type {SkeletonSource} */
 const yeren = {
   rig: "thug",
   palette: { top: "#6b4a2a", shirt: "#8a6a3a", hat: "#3f5a2a", bottom: "#4a3a2a" },
@@ -161,6 +168,7 @@ const yeren = {
 };
 
 // The monkey on its branch: idles, reaches for the snacks, leaps down, climbs back up.
+/** @type {SkeletonSource} */
 const houzi = {
   rig: "cat",
   palette: { fur: "#9a6a3a", belly: "#f0d2a8", ear: "#9a6a3a", paw: "#f0d2a8", stripe: "#7a4e26", cheek: "#f0a8a0" },
@@ -174,6 +182,7 @@ const houzi = {
 };
 
 // The gorilla: grumbles, beats its chest, charges.
+/** @type {SkeletonSource} */
 const xingxing = {
   rig: "dog",
   scale: 1.7,

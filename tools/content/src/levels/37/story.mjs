@@ -5,6 +5,7 @@
 // and wait). The props and the gorilla belong to the scenery `box_game`; the two men walk in
 // `box_renwu`, over the hero.
 import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level37/";
 export const IMG = "resource/assets/img/level_zelt/level_37/";
@@ -81,6 +82,7 @@ export const map = {
 };
 
 // The hero walks on the spot while the scenery pans, and walks off with its layer at the end.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -136,6 +138,7 @@ const hero = {
 };
 
 // The man in black: walks up with a friendly wave.
+/** @type {SkeletonSource} */
 const heiyiren = {
   rig: "thug",
   palette: { top: "#24222a", shirt: "#3a3842", hat: "#18171c", bottom: "#24222a" },
@@ -143,6 +146,7 @@ const heiyiren = {
 };
 
 // His mate: runs in, laughs, grabs, glares, takes fright at the siren and runs off.
+/** @type {SkeletonSource} */
 const hunhun = {
   rig: "thug",
   animations: [
@@ -156,6 +160,7 @@ const hunhun = {
 };
 
 // The gorilla by the bridge; "xingxing1" is on the cliff top, by the rope.
+/** @type {SkeletonSource} */
 const xingxing = {
   rig: "dog",
   scale: 1.6,

@@ -2,7 +2,8 @@
 // for pocket money (shout for help, or hand it over), and further on a second one (`hunhun2`)
 // chases him (run to the school's guard booth, or hide in a dark alley). The thugs stand on
 // `box_renwu` inside the scenery `box_game`; the hero's layer stays on screen while it pans.
-import { bareSceneLayout, boxAt, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
+import { bareSceneLayout, boxAt, entry, layer, scaledImage, scaledSprite, turnRight } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 const ANI = "resource/assets/img/ani/level38/";
 export const BG = "resource/assets/img/bg/level38/";
@@ -62,6 +63,7 @@ export const map = {
 };
 
 // The hero walks on the spot while the road pans past; only the win walks his layer off ("pmove2").
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -96,14 +98,17 @@ const hero = {
   ],
 };
 
-/** A left-facing thug turning round at ms, and one already facing right. */
-const turnRight = (ms) => ({ bones: { root: { scale: [[0, -1, 1], [ms, -1, 1], [ms + 20, 1, 1]] } } });
+/**
+ * Root scale keys of a thug already facing right.
+ * @type {import("../kit.mjs").Extra}
+ */
 const FACING_RIGHT = { bones: { root: { scale: [[0, 1, 1]] } } };
 
 const GREEN = { top: "#3f7d4a", shirt: "#6fae63", hat: "#2b2d36", accent: "#2b2d36", bottom: "#2f3a4d" };
 const RED = { top: "#b8443a", shirt: "#e07a5f", hat: "#2b2d36", accent: "#15161b", bottom: "#33302d" };
 
 // The first thug: leaning in his path, stepping up, startled by the shout, turning and running off; or grabbing the money.
+/** @type {SkeletonSource} */
 const hunhun = {
   rig: "thug",
   flip: true,
@@ -119,6 +124,7 @@ const hunhun = {
 };
 
 // The second thug: jumping out of the alley, shouting after the hero, startled by the guard's whistle and fleeing; or finding the hiding hero.
+/** @type {SkeletonSource} */
 const hunhun2 = {
   rig: "thug",
   flip: true,

@@ -113,7 +113,7 @@ function screen(i) {
 function tents() {
   const c = halfCanvas(240, 160);
   const g = c.g;
-  for (const [x, col] of [[0, "#f2a33a"], [240, "#4f7db8"]]) {
+  for (const [x, col] of /** @type {[number, string][]} */ ([[0, "#f2a33a"], [240, "#4f7db8"]])) {
     g.fillStyle = col;
     g.beginPath();
     g.moveTo(x + 20, 320);

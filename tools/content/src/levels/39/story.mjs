@@ -3,6 +3,7 @@
 // behind the hero (hide by the big tree, or throw stones at him), and he searches round the tree
 // (keep still, or cry out). Both stand on `box_renwu` inside the scenery `box_game`.
 import { bareSceneLayout, boxAt, entry, imageProp, layer, scaledImage, scaledSprite } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 
 export const ANI = "resource/assets/img/ani/level39/";
 export const BG = "resource/assets/img/bg/level39/";
@@ -74,6 +75,7 @@ export const map = {
 
 // The hero walks on the spot while the path pans past; "smove" also moves his layer back 160 and
 // "change_pos_14" jumps it to 55, where the run of "39-8" has brought him AT_TREE on, by the tree.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -108,11 +110,13 @@ const hero = {
 };
 
 // The crocodile: its head and back above the water, bobbing and snapping its jaws.
+/** @type {SkeletonSource} */
 const eyu = imageProp([{ name: "croc", bone: "body", path: ANI + "croc.png", x: -150, y: -60, w: 300, h: 110 }], [
   { name: "eyu1", duration: 1400, extra: { bones: { body: { translate: [[0, 0, 0], [700, 0, -16], [1400, 0, 0]], rotate: [[0, 0], [350, -6], [700, 0], [1050, 4], [1400, 0]] } } } },
 ]);
 
 // The wild man: a big figure in a fur coat; he roars, stamps on the spot, then walks after the hero and looks round the tree before going back.
+/** @type {SkeletonSource} */
 const yeren = {
   rig: "thug",
   scale: 1.3,

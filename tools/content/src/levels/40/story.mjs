@@ -4,6 +4,8 @@
 // (`renwu`) fetches the hero. The fire, the wild man and the plane share the props' layer
 // `box_prop` inside the scenery; the rescuer's layer `box_renwu` is above the hero's, on screen.
 import { bareSceneLayout, boxAt, entry, imageProp, layer, scaledImage } from "../kit.mjs";
+/** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Extra } from "../kit.mjs" */
 
 export const ANI = "resource/assets/img/ani/level40/";
 export const BG = "resource/assets/img/bg/level40/";
@@ -66,6 +68,7 @@ export const map = {
 };
 
 // The hero walks on the spot while the hill pans past; his layer never moves in this level.
+/** @type {SkeletonSource} */
 const hero = {
   rig: "hero",
   animations: [
@@ -105,9 +108,11 @@ const hero = {
   ],
 };
 
+/** @type {SkeletonSource} */
 const huo = { rig: "fire", animations: [{ name: "huo", duration: 1280, motion: "flicker" }] };
 
 // The wild man: facing the hero, stamping and roaring, then cowering from the fire.
+/** @type {SkeletonSource} */
 const yeren = {
   rig: "thug",
   scale: 1.3,
@@ -122,6 +127,7 @@ const yeren = {
 };
 
 // The rescuer in his flight suit: jumps down from the plane, then walks to the hero and waves.
+/** @type {SkeletonSource} */
 const renwu = {
   rig: "police",
   flip: true,
@@ -132,7 +138,9 @@ const renwu = {
 };
 
 // The plane: circling high over the clearing, coming down to land, then standing with its door open.
+/** @type {Extra} */
 const bob = { bones: { body: { translate: [[0, 0, 0], [600, 0, -20], [1200, 0, 0]] } } };
+/** @type {SkeletonSource} */
 const feiji = imageProp([{ name: "plane", bone: "body", path: ANI + "plane.png", x: -200, y: -150, w: 400, h: 160 }], [
   { name: "feiji1", duration: 1200, startY: -SKY, extra: bob },
   { name: "feiji2", duration: 2000, startY: -SKY, motion: [{ motion: "idle", moveY: SKY, moveEase: "quadOut" }] },
@@ -148,14 +156,14 @@ export const skeletons = {
   [ANI + "feiji.sk"]: feiji,
 };
 
-const decor = [
+const decor = /** @type {[string, number, number][]} */ ([
   ["bg40_cloud.png", 1500, 300],
   ["bg40_cloud.png", 3000, 200],
   ["bg40_cloud.png", 4500, 280],
   ["bg40_bush.png", 700, 1000],
   ["bg40_bush.png", 2500, 1010],
   ["bg40_bush.png", 5000, 1000],
-].map(([f, x, y]) => scaledImage(BG + f, x, y, 120, 60));
+]).map(([f, x, y]) => scaledImage(BG + f, x, y, 120, 60));
 
 export const skins = [0, 1, 2, 3, 4].map((i) => BG + `bg40_${i + 1}.jpg`);
 
