@@ -1,6 +1,7 @@
 // Level 1 at the school gate: the hero hears a girl crying and is asked how to help her.
 import { entry, layer, sceneLayout, screens } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map1 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level1/";
 export const BG = "resource/assets/img/bg/level1/";
@@ -16,6 +17,7 @@ export const dialogue = [
   { n: 4, desc: "哈哈，爱哭鬼！", nX: 230, nY: 1060, nTime: 1500 },
 ];
 
+/** @type {Map1} */
 export const map = {
   skin: "ZeltLevelScene1",
   bg: { type: 1, ani: { url: ANI + "nv1.sk", x: 1780, y: 1600 } },

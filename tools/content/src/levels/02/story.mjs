@@ -2,6 +2,7 @@
 // or goes closer to watch and breathes the smoke. Only the hero acts; the scenery pans three screens.
 import { entry, layer, sceneLayout, screens } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map2 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level2/";
 export const BG = "resource/assets/img/bg/level2/";
@@ -18,6 +19,7 @@ export const dialogue = [
   { n: 5, desc: "咳咳……好呛！", nX: 330, nY: 1060, nTime: 1500 },
 ];
 
+/** @type {Map2} */
 export const map = {
   skin: "ZeltLevelScene2",
   bg: { type: 1 },

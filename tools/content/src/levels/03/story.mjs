@@ -3,6 +3,7 @@
 // `boxDowmTotal` is the kerb and hedge in front of the hero, panned with the street.
 import { entry, layer, sceneLayout, screens } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map3 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level3/";
 export const BG = "resource/assets/img/bg/level3/";
@@ -21,6 +22,7 @@ export const dialogue = [
   { n: 7, desc: "冲过去！", nX: 230, nY: 1060, nTime: 1000 },
 ];
 
+/** @type {Map3} */
 export const map = {
   skin: "ZeltLevelScene3",
   bg: { type: 1, ani: { url: ANI + "motuo.sk", x: 900, y: 1640 } },

@@ -8,6 +8,7 @@
 // `box_game_1` holds the hedges of the walkway, drawn in front of the hero.
 import { entry, sceneLayout } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map4 } from "../../../../../level/levelMaps" */
 
 export const ANI = "resource/assets/img/ani/level4/";
 export const BG = "resource/assets/img/bg/level4/";
@@ -41,6 +42,7 @@ export const dialogue = [
   { n: 14, desc: "好险，差点被车撞了……", nX: 230, nY: 1660, nTime: 1600 },
 ];
 
+/** @type {Map4} */
 export const map = {
   skin: "ZeltLevelScene4",
   bg: { type: 1 },

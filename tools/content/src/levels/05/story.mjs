@@ -5,6 +5,7 @@
 // on the path (y 1600).
 import { entry, layer, screens } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map5 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level5/";
 const BG = "resource/assets/img/bg/level5/";
@@ -33,6 +34,7 @@ export const dialogue = [
   { n: 12, desc: "安全到家啦！", nX: 560, nY: 1080, nTime: 1500 },
 ];
 
+/** @type {Map5} */
 export const map = {
   skin: "ZeltLevelScene5",
   bg: { type: 1, ani: {}, tx1: -1080, t1: 4000, tx2: -3000, t2: 5000, tx3: -4300, t3: 5000, tx4: -5400, t4: 4000 },

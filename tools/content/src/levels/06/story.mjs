@@ -8,6 +8,7 @@
 import { entry, layer } from "../kit.mjs";
 /** @import { PoseKey, SkeletonSource } from "../../../lib/skeleton.mjs" */
 /** @import { Extra } from "../kit.mjs" */
+/** @import { Map6 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level6/";
 const BG = "resource/assets/img/bg/level6/";
@@ -44,6 +45,7 @@ export const dialogue = [
   { n: 12, desc: "快跑回家！", nX: 180, nY: 1080, nTime: 1200 },
 ];
 
+/** @type {Map6} */
 export const map = {
   skin: "ZeltLevelScene6",
   cg: { type: 1, ani: { url: ANI + "changjin.sk" }, x: 900, y: 900 },

@@ -4,6 +4,7 @@
 // Every label acts once per play, so each sound and bubble label name is used once.
 import { bareSceneLayout, entry, layer, screens, skyAndGround, turnRight } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map7 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level7/";
 export const BG = "resource/assets/img/bg/level7/";
@@ -29,6 +30,7 @@ export const dialogue = [
   { n: 9, desc: "哎哟！被咬了！", nX: 530, nY: 1060, nTime: 1600 },
 ];
 
+/** @type {Map7} */
 export const map = {
   skin: "ZeltLevelScene7",
   bg: { type: 1 },

@@ -4,6 +4,7 @@
 // scenery (`box_game`); five screens, panned to -1080, -3240 and -4320.
 import { bareSceneLayout, entry, layer, skyAndGround, turnRight } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map8 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level8/";
 export const BG = "resource/assets/img/bg/level8/";
@@ -34,6 +35,7 @@ export const dialogue = [
   { n: 13, desc: "天黑了，作业没写", nX: 1010, nY: 1060, nTime: 2000, nR: 1 },
 ];
 
+/** @type {Map8} */
 export const map = {
   skin: "ZeltLevelScene8",
   bg: { type: 1 },

@@ -5,6 +5,7 @@
 // (`dianxiang`) stands in the scenery; its drawing sits 1600 px right of its map x.
 import { bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map9 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level9/";
 const BG = "resource/assets/img/level_zelt/level_9/";
@@ -35,6 +36,7 @@ export const dialogue = [
   { n: 10, desc: "哇！被电到了！", nX: 380, nY: 640, nTime: 1600 },
 ];
 
+/** @type {Map9} */
 export const map = {
   skin: "ZeltLevelScene9",
   bg: { type: 1, tx1: 0, t1: 4000, tx2: -1200, t2: 4000, tx3: -2500, t3: 4000, tx4: -3600, t4: 4000 },

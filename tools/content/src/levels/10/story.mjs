@@ -6,6 +6,7 @@
 import { bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry, turnRight } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 /** @import { Extra } from "../kit.mjs" */
+/** @import { Map10 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level10/";
 const BG = "resource/assets/img/level_zelt/level_10/";
@@ -46,6 +47,7 @@ export const dialogue = [
   { n: 14, desc: "咳咳，沙子进眼睛了！", nX: 500, nY: 640, nTime: 1800 },
 ];
 
+/** @type {Map10} */
 export const map = {
   skin: "ZeltLevelScene10",
   bg: { type: 1, tx1: 0, t1: 4000, tx2: -1200, t2: 4000, tx3: -2400, t3: 3000, tx4: -3600, t4: 4000 },

@@ -5,6 +5,7 @@
 // until he waves the hero off; he walks over to the hero when asked for help.
 import { bareSceneLayout, boxAt, doubledScreens, doubledStrips, entry } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map11 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level11/";
 const BG = "resource/assets/img/level_zelt/level_11/";
@@ -38,6 +39,7 @@ export const dialogue = [
   { n: 18, desc: "这是哪儿？呜呜……", nX: 300, nY: 680, nTime: 1800 },
 ];
 
+/** @type {Map11} */
 export const map = {
   skin: "ZeltLevelScene11",
   bg: { type: 1, x0: 0, x1: -2160, t1: 4000 },

@@ -6,6 +6,7 @@
 import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
 /** @import { PairKey, PlainMotion, SkeletonSource } from "../../../lib/skeleton.mjs" */
 /** @import { Extra } from "../kit.mjs" */
+/** @import { Map12 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level12/";
 export const IMG = "resource/assets/img/level_zelt/level_12/";
@@ -39,6 +40,7 @@ export const dialogue = [
   { n: 14, desc: "等雨停了再回家！", nX: 900, nY: BUBBLE_Y, nTime: 1800, nR: 1 },
 ];
 
+/** @type {Map12} */
 export const map = {
   skin: "ZeltLevelScene12",
   bg: { type: 1, ...PANS },

@@ -6,6 +6,7 @@
 // half size and shown at scale 2.
 import { bareSceneLayout, entry, imageProp, layer, scaledImage } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map13 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level13/";
 export const IMG = "resource/assets/img/level_zelt/level_13/";
@@ -41,6 +42,7 @@ export const dialogue = [
   { n: 14, desc: "门关上了！好黑，我出不去了！", nX: 700, nY: BUBBLE_Y, nTime: 2200, nR: 1 },
 ];
 
+/** @type {Map13} */
 export const map = {
   skin: "ZeltLevelScene13",
   bg: { type: 1, x0: 0, x1: -1080, t1: 4000, x2: -2186, t2: 4000, x3: -3240, t3: 3000 },

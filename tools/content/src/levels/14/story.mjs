@@ -6,6 +6,7 @@
 // scaled 2 are drawn at half size.
 import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map14 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level14/";
 export const IMG = "resource/assets/img/level_zelt/level_14/";
@@ -43,6 +44,7 @@ export const dialogue = [
   { n: 14, desc: "好困……糖里有药……", nX: 300, nY: BUBBLE_Y, nTime: 2000 },
 ];
 
+/** @type {Map14} */
 export const map = {
   skin: "ZeltLevelScene14",
   bg: { type: 1, x0: 0, x1: -1080, t1: 1290, x2: -1080, t2: 1290, x3: -1080, t3: 1290 },

@@ -5,6 +5,7 @@
 // (`box_game_1`) pan together; the hero walks by tweens of its own x.
 import { bareSceneLayout, entry, layer, namedBox as box, scaled2 as scaled, shifted, turn } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map15 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level15/";
 export const IMG = "resource/assets/img/level_zelt/level_15/";
@@ -39,6 +40,7 @@ export const dialogue = [
   { n: 14, desc: "安全出口，到啦！", nX: 170, nY: 740, nTime: 1800 },
 ];
 
+/** @type {Map15} */
 export const map = {
   skin: "ZeltLevelScene15",
   bg: { x0: 0, x1: -1080, t1: 2000, x2: -2160, t2: 3000, x3: -3240, t3: 600 },

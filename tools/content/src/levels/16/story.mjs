@@ -7,6 +7,7 @@
 import { bareSceneLayout, entry, layer, screens } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 /** @import { Extra } from "../kit.mjs" */
+/** @import { Map16 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level16/";
 export const BG = "resource/assets/img/bg/level16/";
@@ -41,6 +42,7 @@ export const dialogue = [
   { n: 11, desc: "快跑啊！", nX: 370, nY: 760, nTime: 1200 },
 ];
 
+/** @type {Map16} */
 export const map = {
   skin: "ZeltLevelScene16",
   bg: { move: [{ x: -1100, t: 3100 }, { x: -2100, t: 3000 }] },

@@ -8,6 +8,7 @@
 import { bareSceneLayout, entry, layer, screens } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 /** @import { Extra } from "../kit.mjs" */
+/** @import { Map17 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level17/";
 export const BG = "resource/assets/img/bg/level17/";
@@ -53,6 +54,7 @@ export const dialogue = [
   { n: 13, desc: "回到学校啦！", nX: 600, nY: 720, nTime: 1600 },
 ];
 
+/** @type {Map17} */
 export const map = {
   skin: "ZeltLevelScene17",
   bg: { move: [{ x: -2240, t: 5000 }, { x: -3300, t: 3000 }, { x: -4300, t: 3000 }] },

@@ -6,6 +6,7 @@
 import { bareSceneLayout, entry, namedBox as box, shifted, turn } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 /** @import { Extra } from "../kit.mjs" */
+/** @import { Map18 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level18/";
 export const IMG = "resource/assets/img/level_zelt/level_18/";
@@ -39,6 +40,7 @@ export const dialogue = [
   { n: 15, desc: "哎呀！差点被车撞了！", nX: 400, nY: 690, nTime: 2000 },
 ];
 
+/** @type {Map18} */
 export const map = {
   skin: "ZeltLevelScene18",
   bg: { move: [{ x: -1100, t: 2000 }, { x: -2200, t: 3000 }, { x: -3200, t: 4000 }] },

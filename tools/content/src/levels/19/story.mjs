@@ -6,6 +6,7 @@
 import { bareSceneLayout, entry, layer, screens, turnRight } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 /** @import { Extra } from "../kit.mjs" */
+/** @import { Map19 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level19/";
 export const BG = "resource/assets/img/bg/level19/";
@@ -32,6 +33,7 @@ export const dialogue = [
   { n: 9, desc: "安全到学校啦！", nX: 770, nY: 600, nTime: 1800 },
 ];
 
+/** @type {Map19} */
 export const map = {
   skin: "ZeltLevelScene19",
   bg: { x0: 0, x1: -2160, t1: 4000 },

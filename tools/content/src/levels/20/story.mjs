@@ -5,6 +5,7 @@
 // `box_enb` inside `box_game`; the hero's layer walks in from the left and, at the end, off the right.
 import { bareSceneLayout, entry, namedBox as box, scaled2 as scaled, shifted, turn } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map20 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level20/";
 const IMG = "resource/assets/img/level_zelt/level_20/";
@@ -42,6 +43,7 @@ export const dialogue = [
   { n: 16, desc: "我的零花钱……", nX: 190, nY: 740, nTime: 1600 },
 ];
 
+/** @type {Map20} */
 export const map = {
   skin: "ZeltLevelScene20",
   bg: { x0: 0, x1: -1080, t1: 2250, x2: -2160, t2: 2170, x3: -3240, t3: 2000 },

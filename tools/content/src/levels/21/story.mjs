@@ -5,6 +5,7 @@
 // scenery `box_game`, so the pans of `box_player` are moves through the corridor.
 import { bareSceneLayout, entry, layer, screens } from "../kit.mjs";
 /** @import { PlainMotion, SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map21 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level21/";
 const BG = "resource/assets/img/bg/level21/";
@@ -30,6 +31,7 @@ export const dialogue = [
   { n: 10, desc: "老师还在里面……", nX: 1040, nY: 760, nTime: 2000, nR: 1 },
 ];
 
+/** @type {Map21} */
 export const map = {
   skin: "ZeltLevelScene21",
   bg: { type: 1, move: [{ x: 1200, t: 1400 }, { x: 2130, t: 2400 }] },

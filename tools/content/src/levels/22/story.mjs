@@ -4,6 +4,7 @@
 // stand on the characters' layer; it and the hero's layer sit inside the scenery `box_game`.
 import { bareSceneLayout, entry, faceLeft, layer, skyAndGround } from "../kit.mjs";
 /** @import { LayerMotion, SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map22 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level22/";
 export const BG = "resource/assets/img/bg/level22/";
@@ -41,6 +42,7 @@ export const dialogue = [
   { n: 14, desc: "救命！蜜蜂来了！", nX: 530, nY: 708, nTime: 1800 },
 ];
 
+/** @type {Map22} */
 export const map = {
   skin: "ZeltLevelScene22",
   bg: { type: 1, move: [{ x: 600, t: 1800 }, { x: 1700, t: 2800 }, { x: 2700, t: 1900 }, { x: 3000, t: 1300 }] },

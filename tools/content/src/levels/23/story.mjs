@@ -8,6 +8,7 @@
 import { bareSceneLayout, entry, faceLeft, layer, skyAndGround } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 /** @import { Extra } from "../kit.mjs" */
+/** @import { Map23 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level23/";
 export const BG = "resource/assets/img/bg/level23/";
@@ -66,6 +67,7 @@ export const dialogue = [
   { n: 14, desc: "谢谢叔叔！", nX: 700, nY: 710, nTime: 1400 },
 ];
 
+/** @type {Map23} */
 export const map = {
   skin: "ZeltLevelScene23",
   bg: { type: 1, move: [{ x: 2000, t: 4900 }, { x: 2130, t: 2000 }] },

@@ -7,6 +7,7 @@
 import { bareSceneLayout, entry, layer } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 /** @import { Extra } from "../kit.mjs" */
+/** @import { Map24 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level24/";
 export const BG = "resource/assets/img/bg/level24/";
@@ -39,6 +40,7 @@ export const dialogue = [
   { n: 16, desc: "烟进来了，出不去了！", nX: 850, nY: 640, nTime: 1800, nR: 1 },
 ];
 
+/** @type {Map24} */
 export const map = {
   skin: "ZeltLevelScene24",
   bg: {

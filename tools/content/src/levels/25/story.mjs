@@ -4,6 +4,7 @@
 // The three stand on the characters' layer, which lies inside the scenery so they pan with it.
 import { bareSceneLayout, entry, layer } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map25 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level25/";
 export const BG = "resource/assets/img/bg/level25/";
@@ -34,6 +35,7 @@ export const dialogue = [
   { n: 13, desc: "救命！他要把我拉走！", nX: 600, nY: 720, nTime: 1800 },
 ];
 
+/** @type {Map25} */
 export const map = {
   skin: "ZeltLevelScene25",
   bg: { type: 1, move: [{ x: 500, t: 900 }, { x: 1300, t: 2100 }, { x: 2500, t: 2800 }, { x: 2900, t: 2000 }] },

@@ -4,6 +4,7 @@
 // then the ship sails off). The background `box_up` is drawn at scale 2: its images are half size.
 import { entry, imageProp, layer, turnRight } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map26 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level26/";
 const BG = "resource/assets/img/bg/level26/";
@@ -31,6 +32,7 @@ export const dialogue = [
   { n: 13, desc: "船开了，我回不了家了！", nX: 600, nY: 1060, nTime: 1800 },
 ];
 
+/** @type {Map26} */
 export const map = {
   skin: "ZeltLevelScene26",
   bg: {

@@ -3,6 +3,7 @@
 // clouds (`imgBgCloud`) and the hills (`imgBgM`) drift across the sky.
 import { entry, layer, sceneLayout } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map27 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level27/";
 export const BG = "resource/assets/img/bg/level27/";
@@ -19,6 +20,7 @@ export const dialogue = [
   { n: 5, desc: "哇！打雷好可怕！", nX: 480, nY: 1060, nTime: 1600 },
 ];
 
+/** @type {Map27} */
 export const map = {
   skin: "ZeltLevelScene27",
   bg: { type: 1, move: [] },

@@ -6,6 +6,7 @@
 // layer sits 400 lower, so that her map y 1200 stands on the floor.
 import { entry, imageProp, layer } from "../kit.mjs";
 /** @import { PlainMotion, SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map28 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level28/";
 const BG = "resource/assets/img/bg/level28/";
@@ -37,6 +38,7 @@ export const dialogue = [
   { n: 14, desc: "电梯停了，被困住了！", nX: 780, nY: 1060, nTime: 1800 },
 ];
 
+/** @type {Map28} */
 export const map = {
   skin: "ZeltLevelScene28",
   bg: {

@@ -5,6 +5,7 @@
 // map's hero y 750 stands at the front of the pavement (stage y 1600) and y 650 at its back.
 import { entry, layer, turnRight } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map29 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level29/";
 const BG = "resource/assets/img/bg/level29/";
@@ -36,6 +37,7 @@ export const dialogue = [
   { n: 14, desc: "太危险了……", nX: 600, nY: 1060, nTime: 1600 },
 ];
 
+/** @type {Map29} */
 export const map = {
   skin: "ZeltLevelScene29",
   bg: {

@@ -4,6 +4,7 @@
 // past without end; "pop" swaps the storm skins for the calm ones.
 import { entry, journeyLayout } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map30 } from "../../../../../level/levelMaps" */
 
 export const ANI = "resource/assets/img/ani/level30/";
 const SKINS = "resource/assets/img/level_zelt/level_30/";
@@ -31,6 +32,7 @@ export const dialogue = [
   { n: 11, desc: "救命！差点掉下去！", nX: 560, nY: 860, nTime: 1800 },
 ];
 
+/** @type {Map30} */
 export const map = {
   skin: "ZeltLevelScene30",
   bg: {

@@ -4,6 +4,7 @@
 // scroll past without end; the station in the foreground (`box_frame`) pans in with the scenery.
 import { entry, journeyLayout } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map31 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level31/";
 const SKINS = "resource/assets/img/level_zelt/level_31/";
@@ -30,6 +31,7 @@ export const dialogue = [
   { n: 11, desc: "哎呀，摔倒了……", nX: 330, nY: 860, nTime: 1800 },
 ];
 
+/** @type {Map31} */
 export const map = {
   skin: "ZeltLevelScene31",
   bg: {

@@ -6,6 +6,7 @@
 // layer; the teacher (`nv`) is in `box_nv`, which does not pan.
 import { bareSceneLayout, boxAt, doubledStrips, entry, faceLeft, layer, skyAndGround } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map32 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level32/";
 export const BG = "resource/assets/img/bg/level32/";
@@ -43,6 +44,7 @@ export const dialogue = [
   { n: 13, desc: "哎哟，好疼……", nX: 150, nY: 700, nTime: 1600 },
 ];
 
+/** @type {Map32} */
 export const map = {
   skin: "ZeltLevelScene32",
   bg: {

@@ -5,6 +5,7 @@
 // (`shitou`) and the dry branch (`shuzhi`) sit in `box_prop`, which pans with the scenery.
 import { bareSceneLayout, boxAt, doubledStrips, entry, faceLeft, layer, scaledImage, skyAndGround } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map33 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level33/";
 export const BG = "resource/assets/img/bg/level33/";
@@ -38,6 +39,7 @@ export const dialogue = [
   { n: 10, desc: "放开我！救命！", nX: 300, nY: 680, nTime: 1800 },
 ];
 
+/** @type {Map33} */
 export const map = {
   skin: "ZeltLevelScene33",
   bg: { type: 1, move: [{ x: -1080, t: 2000 }, { x: -2160, t: 2000 }] },

@@ -6,6 +6,7 @@
 // screen while the camera follows it.
 import { bareSceneLayout, entry, faceLeft, layer, scaledImage, scaledSprite } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map34 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level34/";
 export const BG = "resource/assets/img/bg/level34/";
@@ -46,6 +47,7 @@ export const dialogue = [
   { n: 14, desc: "这里好偏僻……我好怕！", nX: 330, nY: 760, nTime: 2000 },
 ];
 
+/** @type {Map34} */
 export const map = {
   skin: "ZeltLevelScene34",
   bg: { type: 1, move: [{ x: 540, t: 1250 }, { x: 2155, t: 900 }, { x: 3500, t: 2170 }, { x: 1080, t: 1500 }] },

@@ -6,6 +6,7 @@
 // `box_prop`; every layer sits in the scenery `box_game`, and the figures walk with the pans.
 import { bareSceneLayout, entry, faceLeft, layer, scaledImage, scaledSprite } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map35 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level35/";
 export const BG = "resource/assets/img/bg/level35/";
@@ -47,6 +48,7 @@ export const dialogue = [
   { n: 13, desc: "这是哪里？我迷路了……", nX: 330, nY: 760, nTime: 2000 },
 ];
 
+/** @type {Map35} */
 export const map = {
   skin: "ZeltLevelScene35",
   bg: { type: 1, move: [{ x: -1080, t: 2000 }, { x: -2160, t: 2000 }, { x: -4020, t: 3000 }] },

@@ -5,6 +5,7 @@
 // `box_game`; the classmate (`girl`, in `box_ren`) and the hero walk on layers of their own.
 import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map36 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level36/";
 export const IMG = "resource/assets/img/level_zelt/level_36/";
@@ -35,6 +36,7 @@ export const dialogue = [
   { n: 14, desc: "管理员叔叔来了，得救了！", nX: 320, nY: 860, nTime: 2000 },
 ];
 
+/** @type {Map36} */
 export const map = {
   skin: "ZeltLevelScene36",
   bg: { type: 1, move: [{ x: -900, t: 2000 }, { x: -2620, t: 3000 }, { x: -3900, t: 4000 }] },

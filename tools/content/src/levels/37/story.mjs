@@ -6,6 +6,7 @@
 // `box_renwu`, over the hero.
 import { bareSceneLayout, entry, layer, scaledImage, scaledSprite } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map37 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level37/";
 export const IMG = "resource/assets/img/level_zelt/level_37/";
@@ -42,6 +43,7 @@ export const dialogue = [
   { n: 12, desc: "老师和警察来了！", nX: 650, nY: 860, nTime: 1600 },
 ];
 
+/** @type {Map37} */
 export const map = {
   skin: "ZeltLevelScene37",
   bg: { type: 1, move: [{ x: -900, t: 2000 }, { x: -1980, t: 2000 }, { x: -3500, t: 2750 }] },

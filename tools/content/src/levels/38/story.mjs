@@ -4,6 +4,7 @@
 // `box_renwu` inside the scenery `box_game`; the hero's layer stays on screen while it pans.
 import { bareSceneLayout, boxAt, entry, layer, scaledImage, scaledSprite, turnRight } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map38 } from "../../../../../level/levelMaps" */
 
 const ANI = "resource/assets/img/ani/level38/";
 export const BG = "resource/assets/img/bg/level38/";
@@ -29,6 +30,7 @@ export const dialogue = [
   { n: 8, desc: "嘿嘿，看你往哪儿躲！", nX: 800, nY: 700, nTime: 1800 },
 ];
 
+/** @type {Map38} */
 export const map = {
   skin: "ZeltLevelScene38",
   bg: { type: 1, move: [{ x: -1080, t: 3000 }, { x: -2160, t: 3000 }] },

@@ -4,6 +4,7 @@
 // (keep still, or cry out). Both stand on `box_renwu` inside the scenery `box_game`.
 import { bareSceneLayout, boxAt, entry, imageProp, layer, scaledImage, scaledSprite } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
+/** @import { Map39 } from "../../../../../level/levelMaps" */
 
 export const ANI = "resource/assets/img/ani/level39/";
 export const BG = "resource/assets/img/bg/level39/";
@@ -35,6 +36,7 @@ export const dialogue = [
   { n: 11, desc: "呜呜，我好害怕！", nX: 800, nY: 760, nTime: 1600 },
 ];
 
+/** @type {Map39} */
 export const map = {
   skin: "ZeltLevelScene39",
   bg: { type: 1, move: [{ x: -1080, t: 2000 }, { x: -2160, t: 2000 }, { x: -3240, t: 2000 }] },

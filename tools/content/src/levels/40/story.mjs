@@ -6,6 +6,7 @@
 import { bareSceneLayout, boxAt, entry, imageProp, layer, scaledImage } from "../kit.mjs";
 /** @import { SkeletonSource } from "../../../lib/skeleton.mjs" */
 /** @import { Extra } from "../kit.mjs" */
+/** @import { Map40 } from "../../../../../level/levelMaps" */
 
 export const ANI = "resource/assets/img/ani/level40/";
 export const BG = "resource/assets/img/bg/level40/";
@@ -34,6 +35,7 @@ export const dialogue = [
   { n: 8, desc: "石头松了！飞机飞走了……", nX: 560, nY: 760, nTime: 2000 },
 ];
 
+/** @type {Map40} */
 export const map = {
   skin: "ZeltLevelScene40",
   bg: { type: 1, move: [{ x: -1080, t: 2000 }, { x: -2660, t: 2000 }, { x: -3740, t: 2000 }] },
