@@ -6,22 +6,17 @@ import { ANI, BG, NEAR_ROAD, PERIOD, TOP, path, streets } from "./story.mjs";
 
 const CHOOSE = "resource/assets/img/choose/04/";
 
+// Street depths in `box_game` (its layout y is -300, so a screen y is 300 less); TOP and NEAR_ROAD are the story's.
 const HEIGHT = 2270;
-
 const SHOP_BASE = 900;
-
 const FAR_ROAD = 1000;
-
 const WALKWAY = 1480;
-
 const NEAR_WALK = 2060;
 
 /** Shop fronts of one period. */
 const BLOCK = PERIOD / 3;
-
 /** From here the continuation differs from the road set (never seen before the switch). */
 const CONT_FROM = 1428;
-
 const CROSSING = [2250, 2600];
 
 /** The boxy roof and side windows that make the car rig a van; drawn over its cabin. */
@@ -122,7 +117,6 @@ const SHOPS = [
   { sign: "文具店", wall: "#dfe8ef", awning: "#4f7db8", top: 500 },
   { sign: "书店", wall: "#f3e2c0", awning: "#5a9a4c", top: 460 },
 ];
-
 const SHOPS_ON = [
   { sign: "超市", wall: "#e9e0f5", awning: "#8a63c7", top: 440 },
   { sign: "邮局", wall: "#dff0e4", awning: "#3f9a5a", top: 500 },

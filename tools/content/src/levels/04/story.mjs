@@ -19,8 +19,10 @@ export const sounds = ["footsteps", "horn", "car", "scream", "cry", "ding", "pho
 // Street depths in `box_game` (its layout y is -300, so a screen y is 300 less).
 export const TOP = 0;
 export const NEAR_ROAD = 1770;
+
 /** The scroll's period, design px: the road set repeats itself after it. */
 export const PERIOD = 2142;
+
 const KIOSK = { x: 4420, y: 600 };
 const HEDGES = [1120, 1560, 2420, 2880, 3340, 3800, 4260, 4720, 5180];
 

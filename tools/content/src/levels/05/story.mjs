@@ -9,6 +9,7 @@ import { entry, layer, screens } from "../kit.mjs";
 
 const ANI = "resource/assets/img/ani/level5/";
 const BG = "resource/assets/img/bg/level5/";
+
 /** The hero's layer is this much lower than the stage, so hero y + 1100 is the stage y. */
 const PLAYER_DROP = 1100;
 /** Where the back wall meets the path (stage y). */

@@ -12,6 +12,7 @@ import { entry, layer } from "../kit.mjs";
 
 const ANI = "resource/assets/img/ani/level6/";
 const BG = "resource/assets/img/bg/level6/";
+
 const GAME_DROP = 700;
 const PLAYER_DROP = 900;
 /** Where the wall meets the floor (stage y). */

@@ -12,6 +12,7 @@ const BG = "resource/assets/img/level_zelt/level_11/";
 
 /** Sound keys its frame labels play. */
 export const sounds = ["footsteps", "whistle", "horn", "crash", "cry", "ding"];
+
 /** "smove1" walks the hero's node from 250 to 1000; its drawing runs back on the node to cross to 650. */
 const ACROSS = -350;
 /** The policeman stands nearer the viewer than the hero: his feet this far below his node. */

@@ -24,7 +24,6 @@ function upper() {
 }
 
 const FLOOR_Y = 1160;
-
 const Y = (y) => y - 495;
 
 /** The classroom (room 1): blackboard, desks, the left leaf of the double door, the opening behind the right one. */

@@ -9,6 +9,7 @@ import { bareSceneLayout, entry, layer, namedBox as box, scaled2 as scaled, shif
 
 const ANI = "resource/assets/img/ani/level15/";
 export const IMG = "resource/assets/img/level_zelt/level_15/";
+
 export const SPINES = ANI + "ci_spines.png";
 
 /** Sound keys its frame labels play. */

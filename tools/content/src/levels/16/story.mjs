@@ -11,6 +11,7 @@ import { bareSceneLayout, entry, layer, screens } from "../kit.mjs";
 
 const ANI = "resource/assets/img/ani/level16/";
 export const BG = "resource/assets/img/bg/level16/";
+
 export const TORCH = ANI + "torch.png";
 
 /** Sound keys its frame labels play. */

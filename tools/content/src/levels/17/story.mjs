@@ -12,6 +12,7 @@ import { bareSceneLayout, entry, layer, screens } from "../kit.mjs";
 
 const ANI = "resource/assets/img/ani/level17/";
 export const BG = "resource/assets/img/bg/level17/";
+
 export const PROP = {
   stickTrap: ANI + "stick_trap.png",
   handTrap: ANI + "hand_trap.png",

@@ -10,6 +10,7 @@ import { bareSceneLayout, entry, namedBox as box, shifted, turn } from "../kit.m
 
 const ANI = "resource/assets/img/ani/level18/";
 export const IMG = "resource/assets/img/level_zelt/level_18/";
+
 /** The ground strip of level 17's scenery, which this level shows too. */
 export const GROUND = "resource/assets/img/level_zelt/level_17/bg17_down_3.jpg";
 

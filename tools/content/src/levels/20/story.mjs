@@ -9,6 +9,7 @@ import { bareSceneLayout, entry, namedBox as box, scaled2 as scaled, shifted, tu
 
 const ANI = "resource/assets/img/ani/level20/";
 const IMG = "resource/assets/img/level_zelt/level_20/";
+
 export const CRATE = ANI + "tnt_box.png";
 
 /** Sound keys its frame labels play. */

@@ -8,6 +8,7 @@ import { bareSceneLayout, entry, faceLeft, layer, skyAndGround } from "../kit.mj
 
 const ANI = "resource/assets/img/ani/level22/";
 export const BG = "resource/assets/img/bg/level22/";
+
 export const IMG = { flower: ANI + "flower22.png", broken: ANI + "flower22_broken.png", bee: ANI + "bee22.png", wings: ANI + "bee22_wings.png", can: ANI + "can22.png", stick: ANI + "stick22.png" };
 
 /** Sound keys its frame labels play. */

@@ -12,6 +12,7 @@ import { bareSceneLayout, entry, faceLeft, layer, skyAndGround } from "../kit.mj
 
 const ANI = "resource/assets/img/ani/level23/";
 export const BG = "resource/assets/img/bg/level23/";
+
 export const IMG = {
   doorShut: ANI + "door23_shut.png",
   doorOpen: ANI + "door23_open.png",

@@ -8,6 +8,7 @@ import { bareSceneLayout, entry, layer } from "../kit.mjs";
 
 const ANI = "resource/assets/img/ani/level25/";
 export const BG = "resource/assets/img/bg/level25/";
+
 export const DUST = ANI + "dust.png";
 
 /** Sound keys its frame labels play. */

@@ -8,7 +8,9 @@ import { entry, imageProp, layer, turnRight } from "../kit.mjs";
 
 const ANI = "resource/assets/img/ani/level26/";
 const BG = "resource/assets/img/bg/level26/";
+
 export const IMG = { seal: ANI + "seal.png", tyre: ANI + "tyre.png", ship: BG + "ship.png", way: BG + "way.png", pier: BG + "pier.png" };
+
 /** Screens of scenery: the furthest pan (3300) plus the last run (700) and one screen. */
 const SCREENS = 5;
 

@@ -10,6 +10,7 @@ import { entry, imageProp, layer } from "../kit.mjs";
 
 const ANI = "resource/assets/img/ani/level28/";
 const BG = "resource/assets/img/bg/level28/";
+
 export const IMG = { lamp: ANI + "lamp.png", rack: ANI + "rack.png", strip: BG + "strip.png", plant: BG + "plant.png" };
 const HERO_AT = 700;
 const GRANNY_AT = 500;

@@ -9,6 +9,7 @@ import { entry, layer, turnRight } from "../kit.mjs";
 
 const ANI = "resource/assets/img/ani/level29/";
 const BG = "resource/assets/img/bg/level29/";
+
 export const IMG = { car: BG + "car.png", light: BG + "light.png", kerb: BG + "kerb.png" };
 const HERO_AT = 200;
 const HERO_DROP = 850;

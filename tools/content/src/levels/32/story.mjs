@@ -10,6 +10,7 @@ import { bareSceneLayout, boxAt, doubledStrips, entry, faceLeft, layer, skyAndGr
 
 const ANI = "resource/assets/img/ani/level32/";
 export const BG = "resource/assets/img/bg/level32/";
+
 export const TUFTS = BG + "tufts32.png";
 
 /** Sound keys its frame labels play. */

@@ -9,6 +9,7 @@ import { bareSceneLayout, boxAt, doubledStrips, entry, faceLeft, layer, scaledIm
 
 const ANI = "resource/assets/img/ani/level33/";
 export const BG = "resource/assets/img/bg/level33/";
+
 export const IMG = { stone: ANI + "stone33.png", branch: ANI + "branch33.png", crown: BG + "crown33.png", tufts: BG + "tufts33.png" };
 
 /** Sound keys its frame labels play. */

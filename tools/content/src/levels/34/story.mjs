@@ -10,6 +10,7 @@ import { bareSceneLayout, entry, faceLeft, layer, scaledImage, scaledSprite } fr
 
 const ANI = "resource/assets/img/ani/level34/";
 export const BG = "resource/assets/img/bg/level34/";
+
 export const PEEL = ANI + "peel34.png";
 
 /** Sound keys its frame labels play. */

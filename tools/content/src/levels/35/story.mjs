@@ -10,7 +10,9 @@ import { bareSceneLayout, entry, faceLeft, layer, scaledImage, scaledSprite } fr
 
 const ANI = "resource/assets/img/ani/level35/";
 export const BG = "resource/assets/img/bg/level35/";
+
 const UP = "resource/assets/img/level_zelt/level_35/";
+
 export const NET = ANI + "net35.png";
 
 /** Sound keys its frame labels play. */
