@@ -38,9 +38,10 @@ const never = <T>(): Promise<T> => new Promise<T>(() => {});
 /**
  * The base of the 40 level scenes and the engine that plays a level: the hero's animation chain
  * from the map file, questions through the in-level overlay, sound and dialogue labels, the
- * idle pose at home, the win and loss screens by host, revive, restart and the way home.
+ * idle pose at home, the win and loss screens by host, revive, restart and the way home. `M` is
+ * the level's own map type (levelMaps.ts).
  */
-export class LevelBase extends BaseSceneUISkin implements LevelScene {
+export class LevelBase<M extends LevelMap = LevelMap> extends BaseSceneUISkin implements LevelScene {
   static override className_key = "LevelScene";
 
   /** True from `destroyAnimation` until the next `init` or start: labels are ignored. */
@@ -62,7 +63,7 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
   _isPop = false;
   /** Sound channels kept by name ("rain"). */
   tempSoundChanels: Record<string, EffectHandle> = {};
-  _mapData!: LevelMap;
+  _mapData!: M;
   _ani_player: Skeleton | null = null;
   gameView: InLevelOverlay | null = null;
   /** True from the start of a return home until the next init, start or restart. */
@@ -101,7 +102,7 @@ export class LevelBase extends BaseSceneUISkin implements LevelScene {
 
   override setData(data?: unknown): void {
     this.viewData_ = data;
-    this._mapData = data as LevelMap;
+    this._mapData = data as M;
   }
 
   /** The hero's idle pose behind the home screen; nobody waits for it. */

@@ -33,7 +33,56 @@ export interface IdlePose {
   loop: boolean;
 }
 
-/** `player` of a map file: the hero's skeleton, positions, script and questions. */
+/** One entry of a `move` list: a target (or distance) x in design px over t ms. */
+export type MoveEntry = {
+  x: number;
+  t: number;
+};
+
+/** `move` of `bg`, of `player` or of a map object: the pans or walks the level reads by index. */
+export type Moves = {
+  move: MoveEntry[];
+};
+
+/** A move record of levels 4 and 5: a tween to x, y over ms, after delay ms when given. */
+export type Move = [x: number, y: number, ms: number, delay?: number];
+
+/** A skeleton object of a map: its file and its place. */
+export type MapSkeleton = {
+  url: string;
+  x: number;
+  y: number;
+};
+
+/** `ani` of `bg`: one scenery skeleton and its place in `box_game`. */
+export type BgAni = MapSkeleton;
+
+/** `bg` with `move`, as most levels from 21 on have it. */
+export type BgMoves = Moves & { type: number };
+
+/** `x0` to `x3` and `t1` to `t3` of `bg`: pan targets of the scenery layers (design px) and durations (ms). */
+export type BgPans = {
+  x0: number;
+  x1: number;
+  x2: number;
+  x3: number;
+  t1: number;
+  t2: number;
+  t3: number;
+};
+
+/** What `player` of every level's map gives: the hero's skeleton, idle pose, place, script and questions. */
+export type HeroMap = {
+  url: string;
+  start: string[];
+  status: IdlePose;
+  x: number;
+  y: number;
+  ani: Record<string, AniEntry>;
+  choose: ChooseRow[];
+};
+
+/** `player` of a map file as the loader hands it over: the hero's skeleton, positions, script and questions. */
 export interface PlayerMap {
   url: string;
   /** One entry key per question: where the script starts for question i. */
@@ -47,7 +96,7 @@ export interface PlayerMap {
   [key: string]: unknown;
 }
 
-/** A level map file "resource/assets/configs/map/mapN.json", as the loader hands it over. */
+/** A level map file "resource/assets/configs/map/mapN.json", as the loader hands it over (each level's own is in levelMaps.ts). */
 export interface LevelMap {
   skin?: string;
   bg?: Record<string, unknown>;

@@ -4,6 +4,7 @@ import { DeviceUtil, ResUtil, SceneManager, TipsManager } from "bLib";
 import { EGType } from "../state/EGType";
 import { GameMgr } from "../state/GameMgr";
 import { GameStatusMgr } from "../state/GameStatusMgr";
+import { LEVEL_COUNT } from "../state/levelCount";
 import { PlayerDataMgr } from "../state/PlayerDataMgr";
 import { RuntimeConfig } from "../state/RuntimeConfig";
 import type { LevelLoader } from "../state/ports/LevelLoader";
@@ -17,8 +18,8 @@ import type { UnusedResources } from "./ports/UnusedResources";
 
 /** From the map's arrival to the preload of the next level's group, ms. */
 export const PRELOAD_DELAY_MS = 2000;
-/** Scene classes `ZeltLevelScene1` … `ZeltLevelScene40`. */
-export const SCENE_COUNT = 40;
+/** Scene classes `ZeltLevelScene1` onwards: one per level. */
+export const SCENE_COUNT = LEVEL_COUNT;
 /** The scene whose switch keeps the outgoing scene and releases nothing. */
 const KEEP_OLD_SCENE = 3;
 

@@ -7,12 +7,12 @@ import { DYLogData } from "./DYLogData";
 import { GameLogicProcessMgr } from "./GameLogicProcessMgr";
 import { GDataMgr } from "./GDataMgr";
 import { GEvent } from "./GEvent";
+import { LEVEL_COUNT } from "./levelCount";
 import { PlayerDataBaseInfo, type RecordBounds } from "./PlayerDataBaseInfo";
 import { PType } from "./PType";
 import { RuntimeConfig } from "./RuntimeConfig";
 import { SStatus } from "./SStatus";
 
-const LEVEL_COUNT = 40;
 const TICK_MS = 1000;
 const FULL_TIP = "体力已满";
 

@@ -3,6 +3,7 @@ import { Engine, type Node } from "@engine/core";
 import type { SkeletonLabel } from "@engine/anim";
 import { ViewChangeMgr } from "../../state/ViewChangeMgr";
 import { LevelBase } from "../LevelBase";
+import type { LevelMap } from "../LevelMap";
 import { firstLabel, unhookLabels } from "./sceneKit";
 
 /** Where a scene checks its label-once set: before the base handler (a repeated label's sound and bubble are dropped too) or after it. */
@@ -14,9 +15,9 @@ export type LabelOnce = "before" | "after" | null;
  * removed; a full restart rebuilds the play, a revive puts the scene's checkpoint back and replays.
  * Ending a play by a reset (the way home, a full restart) also puts every layout node back where
  * the layout placed it, so the scene behind the home screen stands as a fresh one does.
- * A scene gives its play's build, its label actions and its checkpoints.
+ * A scene gives its play's build, its label actions and its checkpoints; `M` is its map's type.
  */
-export abstract class StoryScene extends LevelBase {
+export abstract class StoryScene<M extends LevelMap = LevelMap> extends LevelBase<M> {
   /** Labels already acted on in this play, where the scene has a label-once set. */
   readonly arrEvent = new Set<string>();
   /** The scene's label-once set, or none. */

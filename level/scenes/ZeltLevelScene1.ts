@@ -1,13 +1,14 @@
 // Level 1: one scenery skeleton (`nv1`, in `box_game`), one pan, one question.
 import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
+import type { Map1 } from "../levelMaps";
 import { bgAni, createBgAni, panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 /** The animation `nv1` loops at a revive (its first animation). */
 const NV1_IDLE = "1-1longdaiji";
 
-export class ZeltLevelScene1 extends StoryScene {
+export class ZeltLevelScene1 extends StoryScene<Map1> {
   static override className_key = "ZeltLevelScene1";
   protected override readonly restartFromBase = true;
   /** The scenery skeleton from `ani` of `bg`. */

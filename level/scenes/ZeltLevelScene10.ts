@@ -3,29 +3,11 @@
 // two of the hooligan's animations start once per play.
 import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
+import type { Map10 } from "../levelMaps";
 import { createMapObject, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
-/** Pan targets (design px) and durations (ms): of the scenery in `bg`, of the hero's layer in `player`. */
-interface Stages {
-  tx1: number;
-  tx2: number;
-  t2: number;
-  tx3: number;
-  t3: number;
-  tx4: number;
-  t4: number;
-}
-interface Walks {
-  tx1: number;
-  t1: number;
-  tx2: number;
-  t2: number;
-  tx3: number;
-  t3: number;
-}
-
-export class ZeltLevelScene10 extends StoryScene {
+export class ZeltLevelScene10 extends StoryScene<Map10> {
   static override className_key = "ZeltLevelScene10";
   /** The hooligan, in the scenery. */
   hunhun: Skeleton | null = null;
@@ -36,12 +18,13 @@ export class ZeltLevelScene10 extends StoryScene {
   /** "10-hunhun3" has started in this play. */
   _ifPlayed103 = false;
 
-  private get stages(): Stages {
-    return this._mapData.bg as unknown as Stages;
+  /** Pan targets (design px) and durations (ms): of the scenery in `bg`, of the hero's layer in `player`. */
+  private get stages(): Map10["bg"] {
+    return this._mapData.bg;
   }
 
-  private get walks(): Walks {
-    return this._mapData.player as unknown as Walks;
+  private get walks(): Map10["player"] {
+    return this._mapData.player;
   }
 
   protected async buildPlay(): Promise<void> {

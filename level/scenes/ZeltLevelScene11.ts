@@ -4,30 +4,25 @@ import { Engine, Event } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import type { Map11 } from "../levelMaps";
+import { createMapObject, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
-
-/** The pan of `bg`: from `x0` to `x1` (design px) over `t1` ms. */
-interface Pan {
-  x0: number;
-  x1: number;
-  t1: number;
-}
 
 /** "event_11-jcN_1" labels whose animation `jincha` plays once. */
 const ONCE = /^event_(11-jc[1246])_1$/;
 /** From "event_11-jc8_1" to the hero drawn in front of the foreground layer, ms. */
 const HERO_FORWARD_MS = 1000;
 
-export class ZeltLevelScene11 extends StoryScene {
+export class ZeltLevelScene11 extends StoryScene<Map11> {
   static override className_key = "ZeltLevelScene11";
   /** The policeman, on `box_game_1`. */
   jincha: Skeleton | null = null;
   /** The foreground layer in front of the hero. */
   declare box_game_1: Box;
 
-  private get pan(): Pan {
-    return this._mapData.bg as unknown as Pan;
+  /** The pan of `bg`: from `x0` to `x1` (design px) over `t1` ms. */
+  private get pan(): Map11["bg"] {
+    return this._mapData.bg;
   }
 
   protected async buildPlay(): Promise<void> {
@@ -68,9 +63,9 @@ export class ZeltLevelScene11 extends StoryScene {
         break;
       case "event_11-jc7_1": {
         if (!police) break;
-        const obj = mapObject(this, "jincha");
+        const obj = this._mapData.jincha;
         police.play("11-jc7", true);
-        panX([police], obj.x1 as number, obj.t1 as number);
+        panX([police], obj.x1, obj.t1);
         break;
       }
       case "event_11-jc8_1":
@@ -90,7 +85,7 @@ export class ZeltLevelScene11 extends StoryScene {
     if (this._index === 0) this.box_game.x = this.box_game_1.x = this.pan.x0;
     const police = this.jincha;
     if (!police) return;
-    police.x = mapObject(this, "jincha").x;
+    police.x = this._mapData.jincha.x;
     // At the second question he holds the salute he gave the hero; at the last one he stands by.
     if (this._index === 1) police.play("11-jc1", false);
     else police.play("11-jc3", true);

@@ -5,6 +5,7 @@ import { Engine, Event, type Node } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map12 } from "../levelMaps";
 import { bgPans, createMapObject, panWhenAt, setUpHeroAtStart, setVisible } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
@@ -14,7 +15,7 @@ const STONE_FALLEN_X = 2625;
 /** From the stone's sound to its landing, ms. */
 export const STONE_FALL_MS = 880;
 
-export class ZeltLevelScene12 extends StoryScene {
+export class ZeltLevelScene12 extends StoryScene<Map12> {
   static override className_key = "ZeltLevelScene12";
   /** The rain, on `box_enb` from an answer at the last question. */
   rain: Skeleton | null = null;

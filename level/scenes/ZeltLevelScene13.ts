@@ -4,7 +4,8 @@
 import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
-import { bgPans, createMapObject, mapObject, panWhenAt, panX, setUpHeroAtStart } from "./sceneKit";
+import type { Map13 } from "../levelMaps";
+import { bgPans, createMapObject, panWhenAt, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 /** Labels that play an animation of the same name, without the "event_" and "_1", once. */
@@ -17,15 +18,7 @@ const ONCE: Record<string, "deng" | "popo" | "zhizhu" | "men"> = {
   "event_13-men17_1": "men",
 };
 
-/** Walk targets and durations of `player`. */
-interface HeroWalks {
-  x1: number;
-  x2: number;
-  t1: number;
-  t2: number;
-}
-
-export class ZeltLevelScene13 extends StoryScene {
+export class ZeltLevelScene13 extends StoryScene<Map13> {
   static override className_key = "ZeltLevelScene13";
   /** The lamp. */
   deng: Skeleton | null = null;
@@ -59,7 +52,7 @@ export class ZeltLevelScene13 extends StoryScene {
 
   protected override onLabel(name: string): void {
     const p = bgPans(this);
-    const walks = this._mapData.player as unknown as HeroWalks;
+    const walks = this._mapData.player;
     const layers = [this.box_game, this.box_game_1];
     const once = ONCE[name];
     if (once) return void this[once]?.play(name.slice("event_".length, -"_1".length), false);
@@ -98,7 +91,7 @@ export class ZeltLevelScene13 extends StoryScene {
     if (this._index === 0) {
       const popo = this.popo;
       if (popo) {
-        popo.x = mapObject(this, "popo").x;
+        popo.x = this._mapData.popo.x;
         popo.play("13-po1", true);
       }
       this.popoWalks();
@@ -113,8 +106,8 @@ export class ZeltLevelScene13 extends StoryScene {
 
   /** The old woman's walk to `x1` of `popo` over `t1`. */
   private popoWalks(): void {
-    const obj = mapObject(this, "popo");
-    if (this.popo) panX([this.popo], obj.x1 as number, obj.t1 as number);
+    const obj = this._mapData.popo;
+    if (this.popo) panX([this.popo], obj.x1, obj.t1);
   }
 
   private heroWalks(x: number, ms: number): void {

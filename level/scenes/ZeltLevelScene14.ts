@@ -5,6 +5,7 @@ import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import type { Node } from "@engine/core";
 import { registerLevel } from "../levelRegistry";
+import type { Map14 } from "../levelMaps";
 import { bgPans, createMapObject, panX, setUpHeroAtStart, setVisible } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
@@ -12,7 +13,7 @@ import { StoryScene } from "./StoryScene";
 const HERO_ON_TOP = 4;
 const HERO_BEHIND = 1;
 
-export class ZeltLevelScene14 extends StoryScene {
+export class ZeltLevelScene14 extends StoryScene<Map14> {
   static override className_key = "ZeltLevelScene14";
   /** The old woman. */
   wupo: Skeleton | null = null;

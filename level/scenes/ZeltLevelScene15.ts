@@ -5,18 +5,14 @@ import { Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import type { Map15 } from "../levelMaps";
+import { createMapObject, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 /** From the right last answer to its pans, ms. */
 const LAST_PAN_DELAY = 800;
 
-/** `bg`: pan targets `x0`…`x3` (design px) and durations `t1`…`t3` (ms). */
-type Pans = Record<"x0" | "x1" | "x2" | "x3" | "t1" | "t2" | "t3", number>;
-/** `player`: walk targets `x1`…`x5` and durations `t1`…`t5`. */
-type Walks = Record<`x${1 | 2 | 3 | 4 | 5}` | `t${1 | 2 | 3 | 4 | 5}`, number>;
-
-export class ZeltLevelScene15 extends StoryScene {
+export class ZeltLevelScene15 extends StoryScene<Map15> {
   static override className_key = "ZeltLevelScene15";
   /** Grandma, map object `popo`. */
   popo: Skeleton | null = null;
@@ -25,12 +21,14 @@ export class ZeltLevelScene15 extends StoryScene {
   /** The foreground, panned with `box_game`. */
   declare box_game_1: Box;
 
-  private get pans(): Pans {
-    return this._mapData.bg as unknown as Pans;
+  /** `bg`: pan targets `x0`…`x3` (design px) and durations `t1`…`t3` (ms). */
+  private get pans(): Map15["bg"] {
+    return this._mapData.bg;
   }
 
-  private get walks(): Walks {
-    return this._mapData.player as unknown as Walks;
+  /** `player`: walk targets `x1`…`x5` and durations `t1`…`t5`. */
+  private get walks(): Map15["player"] {
+    return this._mapData.player;
   }
 
   protected async buildPlay(): Promise<void> {
@@ -90,8 +88,8 @@ export class ZeltLevelScene15 extends StoryScene {
   private popoWalks(): void {
     const popo = this.popo;
     if (!popo) return;
-    const o = mapObject(this, "popo");
-    Engine.tweens.to(popo, { x: Number(o.x1) }, Number(o.t1), { complete: () => popo.play("15-po3", true) });
+    const o = this._mapData.popo;
+    Engine.tweens.to(popo, { x: o.x1 }, o.t1, { complete: () => popo.play("15-po3", true) });
   }
 
   override callFunc(right: boolean, aniName: string): void {
@@ -109,7 +107,7 @@ export class ZeltLevelScene15 extends StoryScene {
       if (hero) hero.x = this._mapData.player.x;
       const popo = this.popo;
       if (popo) {
-        popo.x = mapObject(this, "popo").x;
+        popo.x = this._mapData.popo.x;
         popo.play("15-po1", true);
       }
       this.ci?.play("15-po1", true);

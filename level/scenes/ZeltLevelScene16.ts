@@ -4,6 +4,7 @@ import { Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
+import type { Map16 } from "../levelMaps";
 import { panToMove } from "./mapMoves";
 import { fillSkAnim, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
@@ -43,7 +44,7 @@ const ACTS: Record<string, SkAct> = {
 /** The hero's layer steps this far right at every start of "16-01", design px. */
 const STEP_X = 200;
 
-export class ZeltLevelScene16 extends StoryScene {
+export class ZeltLevelScene16 extends StoryScene<Map16> {
   static override className_key = "ZeltLevelScene16";
   protected override readonly labelOnce = "after";
   /** The secondary skeletons by map object, created in this key order. */

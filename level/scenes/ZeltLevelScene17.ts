@@ -4,6 +4,7 @@ import type { Skeleton } from "@engine/anim";
 import type { Image } from "@engine/ui";
 import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
+import type { Map17 } from "../levelMaps";
 import { panToMove } from "./mapMoves";
 import { fillSkAnim, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
@@ -13,7 +14,7 @@ const PANS: Record<string, number> = { smove: 0, smove2: 1, smove3: 2 };
 /** The hero's layer steps this far right at every start of "17-7", design px. */
 const STEP_X = 200;
 
-export class ZeltLevelScene17 extends StoryScene {
+export class ZeltLevelScene17 extends StoryScene<Map17> {
   static override className_key = "ZeltLevelScene17";
   protected override readonly labelOnce = "after";
   /** The secondary skeletons by map object, created in this key order. */

@@ -5,14 +5,10 @@ import { Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
-import { fillSkAnim, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import type { MoveEntry } from "../LevelMap";
+import type { Map18 } from "../levelMaps";
+import { fillSkAnim, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
-
-/** One entry of a `move` list: a target x (design px) and its duration (ms). */
-interface Move {
-  x: number;
-  t: number;
-}
 
 /** The pan labels, by the entry of the `move` lists that each one uses. */
 const PANS = ["somve", "smove1", "smove2", "smove3"];
@@ -25,7 +21,7 @@ const ACTS = new Map<string, Act>([
   ...[1, 2, 3, 4, 5, 6, 7, 8].map((n): [string, Act] => [`event_hunzi${n}_1`, ["hentai", `hunzi${n}`, n === 1 || n === 3 || n === 6]]),
 ]);
 
-export class ZeltLevelScene18 extends StoryScene {
+export class ZeltLevelScene18 extends StoryScene<Map18> {
   static override className_key = "ZeltLevelScene18";
   /** The characters by the names of their map objects, made in this key order. */
   skAnim: Record<Role, Skeleton | null> = { wolf: null, hentai: null };
@@ -41,8 +37,8 @@ export class ZeltLevelScene18 extends StoryScene {
   }
 
   /** Entry i of the `move` list of `bg` or `player`; none past the list's end. */
-  private move(of: "bg" | "player", i: number): Move | undefined {
-    const list = (of === "bg" ? this._mapData.bg?.move : this._mapData.player.move) as Move[] | undefined;
+  private move(of: "bg" | "player", i: number): MoveEntry | undefined {
+    const list = of === "bg" ? this._mapData.bg?.move : this._mapData.player.move;
     return list?.[i];
   }
 
@@ -65,7 +61,7 @@ export class ZeltLevelScene18 extends StoryScene {
   /** The thug walks to the first entry of his `move`, looping "hunzi9", and is hidden there. */
   private hentaiLeaves(): void {
     const sk = this.skAnim.hentai;
-    const to = (mapObject(this, "hentai").move as Move[] | undefined)?.[0];
+    const to = this._mapData.hentai.move?.[0];
     if (!sk || !to) return;
     sk.play("hunzi9", true);
     Engine.tweens.to(sk, { x: to.x }, to.t, { complete: () => (sk.visible = false) });

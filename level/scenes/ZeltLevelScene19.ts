@@ -3,6 +3,7 @@
 import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map19 } from "../levelMaps";
 import { createMapObject, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
@@ -11,14 +12,7 @@ const PLAYER_START_X = -100;
 /** "event_19-hunhun1_1" to "event_19-hunhun3_1": the thug plays "19-hunhun1" to "19-hunhun3" once. */
 const HUNHUN = /^event_(19-hunhun[1-3])_1$/;
 
-/** `bg` of the map: start x of the scenery and the frame, their pan target and its ms. */
-interface Bg19 {
-  x0: number;
-  x1: number;
-  t1: number;
-}
-
-export class ZeltLevelScene19 extends StoryScene {
+export class ZeltLevelScene19 extends StoryScene<Map19> {
   static override className_key = "ZeltLevelScene19";
   /** The thug, map object `hunhun`. */
   skHunHun: Skeleton | null = null;
@@ -66,8 +60,9 @@ export class ZeltLevelScene19 extends StoryScene {
     panX([this.box_player], p[`x${n}`] as number, p[`t${n}`] as number);
   }
 
-  private bg(): Bg19 {
-    return this._mapData.bg as unknown as Bg19;
+  /** `bg` of the map: start x of the scenery and the frame, their pan target and its ms. */
+  private bg(): Map19["bg"] {
+    return this._mapData.bg;
   }
 
   protected override checkpoint(): void {

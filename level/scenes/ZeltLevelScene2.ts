@@ -1,10 +1,11 @@
 // Level 2: the hero alone, one question; the scenery pans and the hero walks to `tx` of `player`.
 import { Ease } from "@engine/core";
 import { registerLevel } from "../levelRegistry";
+import type { Map2 } from "../levelMaps";
 import { panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
-export class ZeltLevelScene2 extends StoryScene {
+export class ZeltLevelScene2 extends StoryScene<Map2> {
   static override className_key = "ZeltLevelScene2";
   protected override readonly restartFromBase = true;
 
@@ -19,7 +20,7 @@ export class ZeltLevelScene2 extends StoryScene {
         break;
       case "smove1":
         panX([this.box_game], -1580, 2000, { delay: 1000 });
-        if (this._ani_player) panX([this._ani_player], this._mapData.player.tx as number, 1000, { ease: Ease.sineIn });
+        if (this._ani_player) panX([this._ani_player], this._mapData.player.tx, 1000, { ease: Ease.sineIn });
         break;
       case "smove3":
         panX([this.box_game], 0, 1800);

@@ -4,20 +4,17 @@
 import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map20 } from "../levelMaps";
 import { createMapObject, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 /** Where the hero's layer starts, off the left edge (design px). */
 const HERO_LAYER_X = -200;
 
-/** `bg`: pan targets `x0`…`x2` and durations `t1`, `t2` (ms); `player`: its layer's `x1`, `x2`, `t1`, `t2`. */
-type Pans = Record<"x0" | "x1" | "x2" | "t1" | "t2", number>;
-type Walks = Record<"x1" | "x2" | "t1" | "t2", number>;
-
 /** "event_hunzi2_1" … "event_hunzi5_1": `skHunZi` plays the animation of the same number once. */
 const HUNZI_ONCE = /^event_(hunzi[2-5])_1$/;
 
-export class ZeltLevelScene20 extends StoryScene {
+export class ZeltLevelScene20 extends StoryScene<Map20> {
   static override className_key = "ZeltLevelScene20";
   /** Map object `tnt`. */
   skTnt: Skeleton | null = null;
@@ -29,12 +26,13 @@ export class ZeltLevelScene20 extends StoryScene {
   declare box_mid: Box;
   declare box_ui_bottom: Box;
 
-  private get pans(): Pans {
-    return this._mapData.bg as unknown as Pans;
+  /** `bg`: pan targets `x0`…`x2` and durations `t1`, `t2` (ms); `player`: its layer's `x1`, `x2`, `t1`, `t2`. */
+  private get pans(): Map20["bg"] {
+    return this._mapData.bg;
   }
 
-  private get walks(): Walks {
-    return this._mapData.player as unknown as Walks;
+  private get walks(): Map20["player"] {
+    return this._mapData.player;
   }
 
   protected async buildPlay(): Promise<void> {
@@ -47,7 +45,7 @@ export class ZeltLevelScene20 extends StoryScene {
   }
 
   /** The skeleton of a map object, placed, stopped and added to `box_enb`. */
-  private async character(key: string): Promise<Skeleton | null> {
+  private async character(key: "tnt" | "nianye" | "hunzi"): Promise<Skeleton | null> {
     const sk = await createMapObject(this, key);
     if (!sk) return null;
     sk.stop();

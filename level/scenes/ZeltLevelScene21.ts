@@ -4,6 +4,7 @@
 import type { Skeleton } from "@engine/anim";
 import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
+import type { Map21 } from "../levelMaps";
 import { fillSkAnimWith, panX, setUpHeroAtStart } from "./sceneKit";
 import { heroMove, panPair } from "./mapMoves";
 import { StoryScene } from "./StoryScene";
@@ -19,7 +20,7 @@ const FIRE: Record<string, [string, boolean]> = {
   event_huo4_1: ["huo4", true],
 };
 
-export class ZeltLevelScene21 extends StoryScene {
+export class ZeltLevelScene21 extends StoryScene<Map21> {
   static override className_key = "ZeltLevelScene21";
   protected override readonly labelOnce = "after";
   /** The secondary skeletons by the names of their map objects. */

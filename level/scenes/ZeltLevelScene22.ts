@@ -4,6 +4,7 @@
 import type { Skeleton } from "@engine/anim";
 import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
+import type { Map22 } from "../levelMaps";
 import { heroMove, panPair, sceneryMove } from "./mapMoves";
 import { fillSkAnimWith, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
@@ -27,7 +28,7 @@ const SHOWS: Record<string, [SkKey, string]> = {
   event_idle_1: ["bee", "22-2"],
 };
 
-export class ZeltLevelScene22 extends StoryScene {
+export class ZeltLevelScene22 extends StoryScene<Map22> {
   static override className_key = "ZeltLevelScene22";
   protected override readonly labelOnce = "after";
   protected override readonly labelLog = "level 22 label";

@@ -7,6 +7,7 @@ import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
+import type { Map23 } from "../levelMaps";
 import { heroMove, panPair } from "./mapMoves";
 import { fillSkAnimWith, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
@@ -37,7 +38,7 @@ const ACTS: Record<string, [SkKey, string, boolean, boolean?]> = {
   event_men_1: ["door", "men", false, true],
 };
 
-export class ZeltLevelScene23 extends StoryScene {
+export class ZeltLevelScene23 extends StoryScene<Map23> {
   static override className_key = "ZeltLevelScene23";
   protected override readonly labelOnce = "after";
   protected override readonly labelLog = "level 23 label";

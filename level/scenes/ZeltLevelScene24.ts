@@ -6,6 +6,7 @@ import type { Skeleton } from "@engine/anim";
 import type { Image } from "@engine/ui";
 import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
+import type { Map24 } from "../levelMaps";
 import { heroMove, panBgTo, panPlayerTo, sceneryMove } from "./mapMoves";
 import { fillSkAnimWith, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
@@ -20,7 +21,7 @@ const JUMP_X = 800;
 /** "somve2" to "somve7": both layers pan to the same entry of their lists. */
 const PAN_BOTH: Record<string, number> = { somve2: 1, somve3: 2, somve4: 3, somve7: 4 };
 
-export class ZeltLevelScene24 extends StoryScene {
+export class ZeltLevelScene24 extends StoryScene<Map24> {
   static override className_key = "ZeltLevelScene24";
   protected override readonly labelOnce = "after";
   protected override readonly labelLog = "level 24 label";

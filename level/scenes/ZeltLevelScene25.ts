@@ -5,8 +5,9 @@ import { Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
+import type { Map25 } from "../levelMaps";
 import { panBgTo, panPlayerTo } from "./mapMoves";
-import { fillSkAnimWith, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import { fillSkAnimWith, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 const SKELETONS = ["blackman", "boxer", "hentai"] as const;
@@ -36,7 +37,7 @@ const PLAYS: Record<string, [SkName, string, boolean]> = {
   event_heiyiren3_1: ["blackman", "heiyiren3", false],
 };
 
-export class ZeltLevelScene25 extends StoryScene {
+export class ZeltLevelScene25 extends StoryScene<Map25> {
   static override className_key = "ZeltLevelScene25";
   protected override readonly labelOnce = "after";
   protected override readonly labelLog = "level 25 label";
@@ -82,7 +83,7 @@ export class ZeltLevelScene25 extends StoryScene {
       if (boxer) {
         // The replay steps the boxer again from where he stands: he goes back to his place first.
         Engine.tweens.clearAll(boxer);
-        const home = mapObject(this, "boxer");
+        const home = this._mapData.boxer;
         boxer.pos(home.x, home.y);
         boxer.visible = true;
       }

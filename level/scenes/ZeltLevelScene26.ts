@@ -5,11 +5,11 @@ import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import type { AniCallback } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
+import type { Map26 } from "../levelMaps";
 import { fillSkAnim, panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 type Role = "blackman" | "tyre" | "hentai" | "seal";
-type Pan = { x: number; t: number };
 
 /** Where the hero's layer starts a play, design px. */
 const PLAYER_START_X = -100;
@@ -37,7 +37,7 @@ const PLAYS: Record<string, [Role, string, boolean]> = {
 /** Pan labels → the entry of `move` of `bg` and of `player` they use. */
 const PANS: Record<string, number> = { pmove: 0, smove: 1, smove1: 2 };
 
-export class ZeltLevelScene26 extends StoryScene {
+export class ZeltLevelScene26 extends StoryScene<Map26> {
   static override className_key = "ZeltLevelScene26";
   protected override readonly labelOnce = "after";
   /** The secondary skeletons by map object name, created in this key order. */
@@ -92,8 +92,8 @@ export class ZeltLevelScene26 extends StoryScene {
 
   /** `box_game` to minus `x` of entry i of `move` of `bg`, `box_player` to `x` of entry i of `move` of `player`. */
   private pan(i: number): void {
-    const bg = (this._mapData.bg!.move as Pan[])[i];
-    const player = (this._mapData.player.move as Pan[])[i];
+    const bg = this._mapData.bg.move[i];
+    const player = this._mapData.player.move[i];
     panX([this.box_game], -bg.x, bg.t);
     panX([this.box_player], player.x, player.t);
   }

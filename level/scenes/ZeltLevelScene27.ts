@@ -3,6 +3,7 @@
 import { Engine } from "@engine/core";
 import type { Image } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map27 } from "../levelMaps";
 import { setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
@@ -11,7 +12,7 @@ const DRIFT_END = -590;
 const DRIFT_START = 1080;
 const DRIFT_MS = 10000;
 
-export class ZeltLevelScene27 extends StoryScene {
+export class ZeltLevelScene27 extends StoryScene<Map27> {
   static override className_key = "ZeltLevelScene27";
   protected override readonly labelOnce = "after";
   /** The secondary skeletons by map object name: none in this level. */

@@ -107,7 +107,7 @@ describe("level 28", () => {
   it('"event_28-fp07_1" places the woman at the first point, with its t as her y', async () => {
     const s = await toQuestion(1);
     const fupo = s.skAnim.fupo!;
-    s._mapData = { ...s._mapData, fupo: { ...(s._mapData.fupo as object), point: [{ x: 11, t: 222 }] } };
+    s._mapData = { ...s._mapData, fupo: { ...s._mapData.fupo, point: [{ x: 11, t: 222 }] } };
     s.onPlayLabel({ name: "event_28-fp07_1" });
     expect([fupo.x, fupo.y, fupo.visible, anim(fupo)]).toEqual([11, 222, true, "28-fp07"]);
   });

@@ -4,11 +4,12 @@ import { Ease, Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
-import { fillSkAnimWith, mapObject, panX, setUpHero } from "./sceneKit";
+import type { MoveEntry } from "../LevelMap";
+import type { Map28 } from "../levelMaps";
+import { fillSkAnimWith, panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 type Role = "deng" | "fupo" | "men" | "yijia";
-type Pan = { x: number; t: number };
 
 /** The shake's steps: [offset from the start x (amplitude 25, then 0.7 of it), ms], each sine-in. */
 const SHAKE: [number, number][] = [[-25, 150], [25, 100], [-25, 100], [17.5, 100], [-17.5, 100], [0, 100]];
@@ -28,7 +29,7 @@ const PANS: Record<string, number> = { smove: 0, smove1: 1, smove2: 2, "event_28
 /** The woman's walks: label → entry of `point` of `fupo`. */
 const FOLLOWS: Record<string, number> = { smove1: 1, "event_28-fp12_1": 2, "event_28-fp17_1": 3 };
 
-export class ZeltLevelScene28 extends StoryScene {
+export class ZeltLevelScene28 extends StoryScene<Map28> {
   static override className_key = "ZeltLevelScene28";
   protected override readonly labelOnce = "after";
   /** The secondary skeletons by map object name, created in this key order. */
@@ -60,7 +61,7 @@ export class ZeltLevelScene28 extends StoryScene {
     if (play) this.skAnim[play[0]]?.play(play[1], play[2]);
     if (name in WALKS) this.walk(WALKS[name]);
     if (name in PANS) {
-      const pan = (this._mapData.bg!.move as Pan[])[PANS[name]];
+      const pan = this._mapData.bg.move[PANS[name]];
       panX([this.box_game, this.box_frame], pan.x, pan.t);
     }
     if (name in FOLLOWS) this.follow(FOLLOWS[name]);
@@ -77,7 +78,7 @@ export class ZeltLevelScene28 extends StoryScene {
 
   /** The hero's x to `x` of entry i of `move` of `player` over its `t`. */
   private walk(i: number): void {
-    const to = (this._mapData.player.move as Pan[])[i];
+    const to = this._mapData.player.move[i];
     if (this._ani_player) panX([this._ani_player], to.x, to.t);
   }
 
@@ -87,8 +88,8 @@ export class ZeltLevelScene28 extends StoryScene {
     if (this.skAnim.fupo) panX([this.skAnim.fupo], to.x, to.t);
   }
 
-  private points(): Pan[] {
-    return mapObject(this, "fupo").point as Pan[];
+  private points(): MoveEntry[] {
+    return this._mapData.fupo.point;
   }
 
   /**

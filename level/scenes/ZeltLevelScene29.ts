@@ -4,12 +4,12 @@ import { Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { MoveEntry } from "../LevelMap";
+import type { Map29 } from "../levelMaps";
 import { fillSkAnimWith, panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 type Role = "heiyiren" | "hunhun" | "nv";
-/** An entry of a `move` list: a target x or y and its duration, ms. */
-type Move = { x?: number; y?: number; t: number };
 
 /** From "smove1" to the start of the girl's layer's travel, ms. */
 const NV_DELAY_MS = 500;
@@ -28,7 +28,7 @@ const PLAYS: Record<string, [Role, string, boolean]> = {
 /** Hero walks in x: label → entry of `move` of `player`. */
 const WALKS: Record<string, number> = { pmove: 0, pmove1: 2, pmove2: 1, pmove3: 5 };
 
-export class ZeltLevelScene29 extends StoryScene {
+export class ZeltLevelScene29 extends StoryScene<Map29> {
   static override className_key = "ZeltLevelScene29";
   protected override readonly labelOnce = "after";
   /** The secondary skeletons by map object name, created in this key order. */
@@ -74,27 +74,27 @@ export class ZeltLevelScene29 extends StoryScene {
     }
   }
 
-  private bgMove(i: number): Move {
-    return (this._mapData.bg!.move as Move[])[i];
+  private bgMove(i: number): MoveEntry {
+    return this._mapData.bg.move[i];
   }
 
   /** `box_game` and `box_frame` to `x` of entry i of `move` of `bg`. */
   private pan(i: number): void {
     const to = this.bgMove(i);
-    panX([this.box_game, this.box_frame], to.x!, to.t);
+    panX([this.box_game, this.box_frame], to.x, to.t);
   }
 
   /** The girl's layer to `x` of entry i of `move` of `bg`. */
   private nvTo(i: number): void {
     const to = this.bgMove(i);
-    panX([this.box_nv], to.x!, to.t);
+    panX([this.box_nv], to.x, to.t);
   }
 
   private readonly nvFollows = (): void => this.nvTo(2);
 
   /** The hero's x or y to that field of entry i of `move` of `player`, over its `t`. */
   private heroTo(field: "x" | "y", i: number): void {
-    const to = (this._mapData.player.move as Move[])[i];
+    const to = this._mapData.player.move[i];
     if (this._ani_player) Engine.tweens.to(this._ani_player, { [field]: to[field]! }, to.t);
   }
 

@@ -3,6 +3,7 @@
 import type { Box } from "@engine/ui";
 import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
+import type { Map3 } from "../levelMaps";
 import { createBgAni, panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
@@ -12,7 +13,7 @@ const AFTER_SMOVE2 = -1100;
 /** The hero's layer at the second question. */
 const PLAYER_AT_Q2 = -600;
 
-export class ZeltLevelScene3 extends StoryScene {
+export class ZeltLevelScene3 extends StoryScene<Map3> {
   static override className_key = "ZeltLevelScene3";
   protected override readonly restartFromBase = true;
   /** The scenery skeleton from `ani` of `bg`. */

@@ -5,6 +5,7 @@ import { Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map30 } from "../levelMaps";
 import { fillSkAnim, panX, scrollBands, setUpHeroAtStart } from "./sceneKit";
 import { moveEntry } from "./mapMoves";
 import { StoryScene } from "./StoryScene";
@@ -42,7 +43,7 @@ const PANS = new Map([["smove", 0], ["smove1", 1], ["smove2", 2], ["smove3", 3]]
 /** Where a revive at the second question puts `box_game`. */
 const REVIVE_Q2_X = -2160;
 
-export class ZeltLevelScene30 extends StoryScene {
+export class ZeltLevelScene30 extends StoryScene<Map30> {
   static override className_key = "ZeltLevelScene30";
   protected override readonly labelOnce = "after";
   /** The shark and the lightning, by map object name, in creation order. */

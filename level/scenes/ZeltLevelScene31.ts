@@ -4,6 +4,7 @@
 import { Engine } from "@engine/core";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map31 } from "../levelMaps";
 import { panX, scrollBands, setUpHero } from "./sceneKit";
 import { moveEntry } from "./mapMoves";
 import { StoryScene } from "./StoryScene";
@@ -13,7 +14,7 @@ const PANS = new Map(["smove", "smove1", "smove2", "smove3", "smove4", "smove5",
 /** The `move` entry of `bg` where a revive at the third question puts the scenery: the last pan's before it. */
 const REVIVE_Q3_PAN = 7;
 
-export class ZeltLevelScene31 extends StoryScene {
+export class ZeltLevelScene31 extends StoryScene<Map31> {
   static override className_key = "ZeltLevelScene31";
   protected override readonly labelOnce = "after";
   /** Design px each band panel moves left per frame. */

@@ -6,6 +6,7 @@ import { Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map32 } from "../levelMaps";
 import { heroMove, objectMove, panToMove, sceneryMove } from "./mapMoves";
 import { fillSkAnimWith, panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
@@ -40,7 +41,7 @@ const ACTS: Record<string, [SkKey, string, boolean, boolean?]> = {
 /** How long after "sevent_y4_1" the first wild man runs off, ms. */
 export const RUN_OFF_DELAY = 2500;
 
-export class ZeltLevelScene32 extends StoryScene {
+export class ZeltLevelScene32 extends StoryScene<Map32> {
   static override className_key = "ZeltLevelScene32";
   protected override readonly labelOnce = "after";
   /** The fire, the teacher, the wild men and the man in black, by map object name, in creation order. */
@@ -92,7 +93,7 @@ export class ZeltLevelScene32 extends StoryScene {
         if (heiren) heiren.visible = false;
         break;
       case "sevent_nv6_1":
-        this.box_player.x = this._mapData.player.speciacx as number;
+        this.box_player.x = this._mapData.player.speciacx;
         break;
       case "smove":
         if (hero) hero.x = heroMove(this, 0).x;
@@ -124,7 +125,7 @@ export class ZeltLevelScene32 extends StoryScene {
   }
 
   /** Tweens node's x to entry i of `move` of the map object under key, over that entry's t. */
-  private panObject(node: Box | Skeleton, key: SkKey, i: number): void {
+  private panObject(node: Box | Skeleton, key: "nv" | "heiren", i: number): void {
     const { x, t } = objectMove(this, key, i);
     panX([node], x, t);
   }

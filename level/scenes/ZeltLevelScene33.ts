@@ -4,6 +4,7 @@
 import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map33 } from "../levelMaps";
 import { objectMove, panToMove } from "./mapMoves";
 import { fillSkAnimWith, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
@@ -38,7 +39,7 @@ const CROWN = { x: 2410, y: 63, scale: 2 };
 /** Where a revive at the second question puts `box_game`. */
 const AT_Q2 = -2160;
 
-export class ZeltLevelScene33 extends StoryScene {
+export class ZeltLevelScene33 extends StoryScene<Map33> {
   static override className_key = "ZeltLevelScene33";
   protected override readonly labelOnce = "before";
   /** The stone, the branch and the man, by the names of their map objects, in creation order. */

@@ -5,14 +5,15 @@
 import { Engine, Event } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
-import { sceneryMove, type MoveEntry } from "./mapMoves";
-import { createMapObject, mapObject, panX, playShown, setUpHeroAtStart } from "./sceneKit";
+import type { Map34 } from "../levelMaps";
+import { sceneryMove } from "./mapMoves";
+import { createMapObject, panX, playShown, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 type Field = "ani_heiren" | "xiangjiao" | "heiren1" | "ani_nvtuzhu";
 
 /** The skeleton fields in creation order, each with its map object. */
-const OBJECT_OF: Record<Field, string> = { ani_heiren: "heiren", xiangjiao: "xiangjiao", heiren1: "heiren1", ani_nvtuzhu: "nvtuzhu" };
+const OBJECT_OF: Record<Field, "heiren" | "xiangjiao" | "heiren1" | "nvtuzhu"> = { ani_heiren: "heiren", xiangjiao: "xiangjiao", heiren1: "heiren1", ani_nvtuzhu: "nvtuzhu" };
 const FIELDS = Object.keys(OBJECT_OF) as Field[];
 
 /** A label that shows a skeleton and plays one of its animations; `walkOff` walks it off from its map x. */
@@ -48,7 +49,7 @@ const HERO_BACK_X = -200;
 /** "pmove": the hero's layer runs this far past entry 2 of `move` of `bg`, over this many ms. */
 const RUN_OFF = { dx: 1000, ms: 830 };
 
-export class ZeltLevelScene34 extends StoryScene {
+export class ZeltLevelScene34 extends StoryScene<Map34> {
   static override className_key = "ZeltLevelScene34";
   protected override readonly labelOnce = "after";
   ani_heiren: Skeleton | null = null;
@@ -94,7 +95,7 @@ export class ZeltLevelScene34 extends StoryScene {
    */
   startMoveGame(name: string): void {
     const k = Number.parseInt(name.slice(name.indexOf("somve") + 5) || "0", 10);
-    const pan = Number.isInteger(k) ? (this._mapData.bg?.move as MoveEntry[] | undefined)?.[k] : undefined;
+    const pan = Number.isInteger(k) ? this._mapData.bg?.move?.[k] : undefined;
     if (!pan) return console.log("level 34: no pan point for", name);
     panX([this.box_game], -pan.x, pan.t);
     if (k === 2 && this._ani_player) panX([this._ani_player], HERO_BACK_X, pan.t);
@@ -122,7 +123,7 @@ export class ZeltLevelScene34 extends StoryScene {
 
   /** The x of the field's map object. */
   private mapX(field: Field): number {
-    return mapObject(this, OBJECT_OF[field]).x;
+    return this._mapData[OBJECT_OF[field]].x;
   }
 
   /** Clears the skeleton's tweens and event handlers and puts it back at its map x; answers it. */

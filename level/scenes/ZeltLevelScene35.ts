@@ -5,8 +5,10 @@
 import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
-import { sceneryMove, type MoveEntry } from "./mapMoves";
-import { fillSkAnimWith, mapObject, panX, setUpHeroAtStart } from "./sceneKit";
+import type { MoveEntry } from "../LevelMap";
+import type { Map35 } from "../levelMaps";
+import { sceneryMove } from "./mapMoves";
+import { fillSkAnimWith, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 type SkKey = "ren" | "girl" | "yeren" | "huo";
@@ -37,7 +39,7 @@ const TREE = { x: 740, y: -930 };
 /** "sevent_yerenbeiwang_1" lifts the ranger to this y. */
 const REN_LIFT_Y = 600;
 
-export class ZeltLevelScene35 extends StoryScene {
+export class ZeltLevelScene35 extends StoryScene<Map35> {
   static override className_key = "ZeltLevelScene35";
   protected override readonly labelOnce = "before";
   /** The secondary skeletons by the names of their map objects, in creation order. */
@@ -102,8 +104,8 @@ export class ZeltLevelScene35 extends StoryScene {
 
   /** Entry 0 of `move` of the map object under key (or of `player`). */
   private objectMove(key: "girl" | "yeren" | "player"): MoveEntry {
-    const holder = key === "player" ? this._mapData.player : mapObject(this, key);
-    return (holder.move as MoveEntry[])[0];
+    const holder = key === "player" ? this._mapData.player : this._mapData[key];
+    return holder.move[0];
   }
 
   /** What a revive at the current question puts back. */

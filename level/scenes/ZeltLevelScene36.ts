@@ -5,7 +5,8 @@
 import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
-import { panToMove, type MoveEntry } from "./mapMoves";
+import type { Map36 } from "../levelMaps";
+import { panToMove } from "./mapMoves";
 import { fillSkAnimWith, panX, setUpHeroAtStart, setVisible } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
@@ -37,7 +38,7 @@ const HIDES: Record<string, SkKey[]> = {
 /** Where a revive puts the scenery, by question: the map's pan points. */
 const CHECKPOINT_X = [0, -2620, -3900];
 
-export class ZeltLevelScene36 extends StoryScene {
+export class ZeltLevelScene36 extends StoryScene<Map36> {
   static override className_key = "ZeltLevelScene36";
   protected override readonly labelOnce = "before";
   /** The secondary skeletons by the names of their map objects, in creation order. */
@@ -95,7 +96,7 @@ export class ZeltLevelScene36 extends StoryScene {
 
   /** Tweens the classmate's layer to entry i of `move` of `girl`. */
   private walkGirl(i: number): void {
-    const { x, t } = (this._mapData.girl as { move: MoveEntry[] }).move[i];
+    const { x, t } = this._mapData.girl.move[i];
     panX([this.box_ren], x, t);
   }
 

@@ -7,7 +7,9 @@ import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import { AnimationMgr } from "../../state/AnimationMgr";
 import { registerLevel } from "../levelRegistry";
-import { panToMove, type MoveEntry } from "./mapMoves";
+import type { MoveEntry } from "../LevelMap";
+import type { Map37 } from "../levelMaps";
+import { panToMove } from "./mapMoves";
 import { fillSkAnimWith, panX, setUpHeroAtStart, setVisible } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
@@ -47,7 +49,7 @@ const HUNHUN: Record<string, [string, boolean]> = {
   sevent_hunhun4_1: ["hunhun4", true],
 };
 
-export class ZeltLevelScene37 extends StoryScene {
+export class ZeltLevelScene37 extends StoryScene<Map37> {
   static override className_key = "ZeltLevelScene37";
   protected override readonly labelOnce = "before";
   /** The secondary skeletons by the names of their map objects, in creation order. */
@@ -156,14 +158,14 @@ export class ZeltLevelScene37 extends StoryScene {
   }
 
   /** Tweens `box_renwu` to entry i of `move` of the map object key. */
-  private walkRenwu(key: SkKey, i: number): void {
+  private walkRenwu(key: "heiyiren" | "hunhun", i: number): void {
     const { x, t } = this.renwuMove(key, i);
     panX([this.box_renwu], x, t);
   }
 
   /** Entry i of `move` of the map object key. */
-  private renwuMove(key: SkKey, i: number): MoveEntry {
-    return (this._mapData[key] as { move: MoveEntry[] }).move[i];
+  private renwuMove(key: "heiyiren" | "hunhun", i: number): MoveEntry {
+    return this._mapData[key].move[i];
   }
 
   protected override checkpoint(): void {

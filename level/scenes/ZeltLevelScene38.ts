@@ -4,6 +4,7 @@
 import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map38 } from "../levelMaps";
 import { panToMove } from "./mapMoves";
 import { fillSkAnim, setUpHeroAtStart, setVisible } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
@@ -33,7 +34,7 @@ const PANS: Record<string, number> = { pmove: 0, smove: 1 };
 /** Where a revive at the second question puts `box_game`. */
 const REVIVE_Q2_X = -2160;
 
-export class ZeltLevelScene38 extends StoryScene {
+export class ZeltLevelScene38 extends StoryScene<Map38> {
   static override className_key = "ZeltLevelScene38";
   protected override readonly labelOnce = "before";
   /** The thugs by the names of their map objects, in creation order. */

@@ -4,6 +4,7 @@
 import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map39 } from "../levelMaps";
 import { panToMove } from "./mapMoves";
 import { fillSkAnim, playShown, setUpHeroAtStart, setVisible } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
@@ -25,7 +26,7 @@ const REVIVE_Q2_X = -2160;
 const REVIVE_Q3_X = -3240;
 const HERO_Q3_X = 55;
 
-export class ZeltLevelScene39 extends StoryScene {
+export class ZeltLevelScene39 extends StoryScene<Map39> {
   static override className_key = "ZeltLevelScene39";
   protected override readonly labelOnce = "before";
   /** The crocodile and the wild man by the names of their map objects, in creation order. */

@@ -6,45 +6,10 @@ import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { HERO_NAME } from "../LevelBase";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, hookLabels, mapObject } from "./sceneKit";
+import type { Move } from "../LevelMap";
+import type { Map4 } from "../levelMaps";
+import { createMapObject, hookLabels } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
-
-/** A move record of the map: [x, y, duration ms] or [x, y, duration ms, delay ms]. */
-type Move = number[];
-
-/** The hero's fields of the map that this level reads. */
-interface ChasePlayer {
-  url: string;
-  x: number;
-  y: number;
-  tx1: number;
-  t1: number;
-  tx3: number;
-  t3: number;
-  move1: Move;
-  move2: Move;
-  ty4: number;
-  ty5: number;
-  ty6: number;
-  ty7: number;
-  t4: number;
-  t5: number;
-  tx8: number;
-  t6: number;
-}
-
-/** A van's walks: first walk, after the right first answer, and (van 1) before it goes. */
-interface VanWalks {
-  x: number;
-  y: number;
-  tx1: number;
-  t1: number;
-  tx2: number;
-  t2: number;
-  tx3: number;
-  t3: number;
-  move1: Move;
-}
 
 const ROAD_SET = ["b_1_1", "b_2_2"];
 const CONTINUATION_SET = ["b_4", "b_5", "b_6"];
@@ -64,7 +29,7 @@ const HOLD_KEY = "4-7";
 const AFTER_CHASE = "4-8";
 const POLICE_IDLE = "4-jingchadaiji1";
 
-export class ZeltLevelScene4 extends StoryScene {
+export class ZeltLevelScene4 extends StoryScene<Map4> {
   static override className_key = "ZeltLevelScene4";
   protected override readonly restartFromBase = true;
   /** Set when the story reaches "4-7": the road scroll ends at its next turn. */
@@ -79,12 +44,13 @@ export class ZeltLevelScene4 extends StoryScene {
 
   private readonly _chain = (): void => this.onPlayAniOnce();
 
-  private get chase(): ChasePlayer {
-    return this._mapData.player as unknown as ChasePlayer;
+  private get chase(): Map4["player"] {
+    return this._mapData.player;
   }
 
-  private van(key: "mianbaoc1" | "mianbaoc2"): VanWalks {
-    return mapObject(this, key) as unknown as VanWalks;
+  /** A van's walks: first walk, after the right first answer, and (van 1) before it goes. */
+  private van<K extends "mianbaoc1" | "mianbaoc2">(key: K): Map4[K] {
+    return this._mapData[key];
   }
 
   protected async buildPlay(): Promise<void> {

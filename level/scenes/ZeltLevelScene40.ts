@@ -5,8 +5,10 @@
 import type { Skeleton } from "@engine/anim";
 import type { Box, Image } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
-import { panToMove, type MoveEntry } from "./mapMoves";
-import { clearTweens, fillSkAnimWith, mapObject, panX, playShown, setUpHeroAtStart, setVisible } from "./sceneKit";
+import type { MoveEntry } from "../LevelMap";
+import type { Map40 } from "../levelMaps";
+import { panToMove } from "./mapMoves";
+import { clearTweens, fillSkAnimWith, panX, playShown, setUpHeroAtStart, setVisible } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 const SK_KEYS = ["huo", "yeren", "renwu", "feiji"] as const;
@@ -32,7 +34,7 @@ const LAYER_X = 10;
 const REVIVE_Q2_X = -3740;
 
 /** Entry i of `move` of `feiji`: a flight of `box_prop` (the fire, the wild man and the plane). */
-const flight = (scene: ZeltLevelScene40, i: number): MoveEntry => (mapObject(scene, "feiji").move as MoveEntry[])[i];
+const flight = (scene: ZeltLevelScene40, i: number): MoveEntry => scene._mapData.feiji.move[i];
 
 /** Tweens the x of `box_prop` to flight i. */
 function flyProps(scene: ZeltLevelScene40, i: number): void {
@@ -50,7 +52,7 @@ function layersBack(scene: ZeltLevelScene40, propX = LAYER_X): void {
   scene.box_renwu.x = LAYER_X;
 }
 
-export class ZeltLevelScene40 extends StoryScene {
+export class ZeltLevelScene40 extends StoryScene<Map40> {
   static override className_key = "ZeltLevelScene40";
   protected override readonly labelOnce = "before";
   /** The secondary skeletons by the names of their map objects, in creation order. */

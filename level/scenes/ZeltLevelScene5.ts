@@ -3,30 +3,16 @@
 // characters' layers swaps as the hero passes; the stick swing and the last pan run once per play.
 import { Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
-import type { LevelMap } from "../LevelMap";
+import type { Move } from "../LevelMap";
 import { registerLevel } from "../levelRegistry";
+import type { Map5 } from "../levelMaps";
 import { createMapObject, heroInFront, panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
-/** A hero tween of the map: x, y, duration ms and, for `move7`, a delay ms. */
-export type MoveRecord = [number, number, number, number?];
-
-/** The pan stages of `bg`: targets `tx1`…`tx4` (design px) and durations `t1`…`t4` (ms). */
-interface Stages {
-  tx1: number;
-  t1: number;
-  tx2: number;
-  t2: number;
-  tx3: number;
-  t3: number;
-  tx4: number;
-  t4: number;
-}
-
-export class ZeltLevelScene5 extends StoryScene {
+export class ZeltLevelScene5 extends StoryScene<Map5> {
   static override className_key = "ZeltLevelScene5";
   protected override readonly restartFromBase = true;
-  override _mapData = {} as LevelMap;
+  override _mapData = {} as Map5;
   /** The gate. */
   men: Skeleton | null = null;
   /** The snake. */
@@ -38,12 +24,14 @@ export class ZeltLevelScene5 extends StoryScene {
   /** The last pan has run in this play. */
   isMove4 = false;
 
-  private get stages(): Stages {
-    return this._mapData.bg as unknown as Stages;
+  /** The pan stages of `bg`: targets `tx1`…`tx4` (design px) and durations `t1`…`t4` (ms). */
+  private get stages(): Map5["bg"] {
+    return this._mapData.bg;
   }
 
-  private move(n: number): MoveRecord {
-    return this._mapData.player[`move${n}`] as MoveRecord;
+  /** The hero's tween `move1` … `move7` of the map. */
+  private move(n: 1 | 2 | 3 | 4 | 5 | 6 | 7): Move {
+    return this._mapData.player[`move${n}`];
   }
 
   protected async buildPlay(): Promise<void> {
@@ -177,7 +165,7 @@ export class ZeltLevelScene5 extends StoryScene {
   }
 
   /** Tweens the hero's x and y to the record's first two numbers over its third (ms), then runs done. */
-  movePlayerNi(move: MoveRecord, done?: () => void): void {
+  movePlayerNi(move: Move, done?: () => void): void {
     const hero = this._ani_player;
     if (!hero) return;
     Engine.tweens.to(hero, { x: move[0], y: move[1] }, move[2], { complete: done ?? null });

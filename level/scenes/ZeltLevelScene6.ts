@@ -5,7 +5,8 @@
 import { Ease, Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
-import { createMapObject, panX, setUpHeroAtStart, type MapObject } from "./sceneKit";
+import type { Map6 } from "../levelMaps";
+import { createMapObject, panX, setUpHeroAtStart } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 /** The once-counters: an action runs while its counter is 0 or more and lowers it by one. */
@@ -22,7 +23,7 @@ const HERO_AT_Q3 = { x: 0, y: 700 };
 /** Where the hero goes into the scenery, below the door frame (child index) and where it stands there. */
 const INTO_SCENERY = { index: 5, x: 3530, y: 900 };
 
-export class ZeltLevelScene6 extends StoryScene {
+export class ZeltLevelScene6 extends StoryScene<Map6> {
   static override className_key = "ZeltLevelScene6";
   protected override readonly restartFromBase = true;
   /** Scenery skeleton of `cg`: the glass, the paper ball, the door and the vacuum cleaner. */
@@ -37,8 +38,8 @@ export class ZeltLevelScene6 extends StoryScene {
   somve1 = 0;
   somve3 = 0;
 
-  private get cg(): MapObject {
-    return this._mapData.cg as MapObject;
+  private get cg(): Map6["cg"] {
+    return this._mapData.cg;
   }
 
   protected async buildPlay(): Promise<void> {

@@ -3,13 +3,14 @@
 import type { Skeleton } from "@engine/anim";
 import type { Box } from "@engine/ui";
 import { registerLevel } from "../levelRegistry";
+import type { Map7 } from "../levelMaps";
 import { createMapObject, heroInFront, panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
 /** Where a revive at the second question puts the scenery and the characters. */
 const AT_Q2 = -1580;
 
-export class ZeltLevelScene7 extends StoryScene {
+export class ZeltLevelScene7 extends StoryScene<Map7> {
   static override className_key = "ZeltLevelScene7";
   protected override readonly labelOnce = "before";
   /** The thug, map object `hunhun`. */

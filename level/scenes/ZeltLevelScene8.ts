@@ -2,6 +2,7 @@
 // its label actions run once while their flag is set, and "hide" hides the girl for the play.
 import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
+import type { Map8 } from "../levelMaps";
 import { createMapObject, panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
@@ -12,7 +13,7 @@ type OnceFlag = (typeof FLAGS)[number];
 /** "event_8-heiyir2" to "event_8-heiyir6": `heiyiren` plays the animation of the same number once. */
 const HEIYIREN_ONCE = /^event_(8-heiyir[2-6])$/;
 
-export class ZeltLevelScene8 extends StoryScene {
+export class ZeltLevelScene8 extends StoryScene<Map8> {
   static override className_key = "ZeltLevelScene8";
   heiyiren: Skeleton | null = null;
   liumang: Skeleton | null = null;

@@ -4,29 +4,20 @@
 import { Engine } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import { registerLevel } from "../levelRegistry";
+import type { Map9 } from "../levelMaps";
 import { createMapObject, heroInFront, panX, setUpHero } from "./sceneKit";
 import { StoryScene } from "./StoryScene";
 
-/** The pan targets (x of the layers, design px) and durations (ms) of `bg`. */
-interface Pans {
-  tx1: number;
-  tx2: number;
-  t2: number;
-  tx3: number;
-  t3: number;
-  tx4: number;
-  t4: number;
-}
-
-export class ZeltLevelScene9 extends StoryScene {
+export class ZeltLevelScene9 extends StoryScene<Map9> {
   static override className_key = "ZeltLevelScene9";
   /** The bully, on `box_enb`. */
   hunhun: Skeleton | null = null;
   /** The power box, in the scenery. */
   dianxiang: Skeleton | null = null;
 
-  private get pans(): Pans {
-    return this._mapData.bg as unknown as Pans;
+  /** The pan targets (x of the layers, design px) and durations (ms) of `bg`. */
+  private get pans(): Map9["bg"] {
+    return this._mapData.bg;
   }
 
   protected async buildPlay(): Promise<void> {

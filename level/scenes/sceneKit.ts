@@ -3,21 +3,15 @@
 import { Engine, Event, type EaseFn, type Node } from "@engine/core";
 import type { Skeleton } from "@engine/anim";
 import { HERO_NAME, type LevelBase } from "../LevelBase";
-
-/** `ani` of `bg`: one scenery skeleton and its place in `box_game`. */
-export interface BgAni {
-  url: string;
-  x: number;
-  y: number;
-}
+import type { BgAni, BgPans, LevelMap } from "../LevelMap";
 
 /** The map's scenery skeleton record. */
-export function bgAni(scene: LevelBase): BgAni {
-  return scene._mapData.bg!.ani as BgAni;
+export function bgAni(scene: LevelBase<LevelMap & { bg: { ani: BgAni } }>): BgAni {
+  return scene._mapData.bg.ani;
 }
 
 /** Makes the scenery skeleton of `ani` of `bg`, placed at its map position and not yet added. */
-export async function createBgAni(scene: LevelBase): Promise<Skeleton | null> {
+export async function createBgAni(scene: LevelBase<LevelMap & { bg: { ani: BgAni } }>): Promise<Skeleton | null> {
   const bg = bgAni(scene);
   const sk = await scene.createSkeByUrl(bg.url);
   sk?.pos(bg.x, bg.y);
@@ -63,23 +57,12 @@ export function panX(nodes: Node[], x: number, ms: number, { delay = 0, ease }: 
   for (const node of nodes) Engine.tweens.to(node, { x }, ms, { delay, ease });
 }
 
-/** A skeleton object of the map: its file (`url`, or `url` of its `ani`), its place and the level's own fields. */
-export interface MapObject {
-  url?: string;
-  ani?: { url: string };
-  x: number;
-  y: number;
-  [field: string]: unknown;
-}
-
-/** The map's skeleton object under key. */
-export function mapObject(scene: LevelBase, key: string): MapObject {
-  return scene._mapData[key] as MapObject;
-}
+/** A skeleton object of the map: its file (`url`, or `url` of its `ani`) and its place. */
+type MapObject = { url?: string; ani?: { url: string }; x: number; y: number };
 
 /** Makes the skeleton of the map object under key, placed at its `x`, `y` and not yet added. */
-export async function createMapObject(scene: LevelBase, key: string): Promise<Skeleton | null> {
-  const obj = mapObject(scene, key);
+export async function createMapObject<K extends string>(scene: LevelBase<LevelMap & Record<NoInfer<K>, MapObject>>, key: K): Promise<Skeleton | null> {
+  const obj: MapObject = scene._mapData[key];
   const sk = await scene.createSkeByUrl(obj.url ?? obj.ani?.url ?? "");
   sk?.pos(obj.x, obj.y);
   return sk;
@@ -102,24 +85,13 @@ export function firstLabel(seen: Set<string>, name: string): boolean {
  * Fills a level's `skAnim` record in its key order: the skeleton of the map object of each key,
  * placed at its `x`, `y`, stored under the key and added to layer, with no animation chosen.
  */
-export function fillSkAnim<K extends string>(scene: LevelBase, skAnim: Record<K, Skeleton | null>, layer: Node): Promise<void> {
+export function fillSkAnim<K extends string>(scene: LevelBase<LevelMap & Record<NoInfer<K>, MapObject>>, skAnim: Record<K, Skeleton | null>, layer: Node): Promise<void> {
   return fillSkAnimWith(scene, skAnim, Object.keys(skAnim) as K[], (_key, sk) => layer.addChild(sk));
 }
 
-/** `x0` to `x3` and `t1` to `t3` of `bg`: pan targets of the scenery layers (design px) and durations (ms). */
-export interface BgPans {
-  x0: number;
-  x1: number;
-  x2: number;
-  x3: number;
-  t1: number;
-  t2: number;
-  t3: number;
-}
-
 /** The map's pan targets and durations of `bg`. */
-export function bgPans(scene: LevelBase): BgPans {
-  return scene._mapData.bg as unknown as BgPans;
+export function bgPans(scene: LevelBase<LevelMap & { bg: BgPans }>): BgPans {
+  return scene._mapData.bg;
 }
 
 /** Tweens the x of every layer to x over ms, only when the first stands exactly at from. */
@@ -142,7 +114,7 @@ export function clearTweens(nodes: Array<Node | null | undefined>): void {
  * each placed at its map x, y and handed to `place` before the next one is made.
  */
 export async function fillSkAnimWith<K extends string>(
-  scene: LevelBase,
+  scene: LevelBase<LevelMap & Record<NoInfer<K>, MapObject>>,
   skAnim: Partial<Record<K, Skeleton | null>>,
   keys: readonly K[],
   place: (key: K, sk: Skeleton) => void,

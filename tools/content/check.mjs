@@ -4,9 +4,10 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { buildContent, ROOT } from "./generate.mjs";
-import { animationsOf, checkCodeRefs, checkManifest, checkMaps, checkSkeletons, checkSkin, treeOf } from "./lib/rules.mjs";
+import { animationsOf, checkCodeRefs, checkLevelCount, checkManifest, checkMaps, checkSkeletons, checkSkin, treeOf } from "./lib/rules.mjs";
 import { checkScenes } from "./lib/sceneRules.mjs";
 import { validateSkeleton } from "./lib/skeleton.mjs";
+import { levelFolders } from "./src/levels/index.mjs";
 
 /** Game code whose literals name resources. */
 const CODE_DIRS = ["libsN", "boot", "state", "script", "platform", "level", "screens"];
@@ -60,9 +61,10 @@ function codeSources(root = ROOT) {
   return out;
 }
 
-export function checkRules(files, sources) {
+export function checkRules(files, sources, folders = levelFolders()) {
   const tree = treeOf(files);
   return [
+    ...checkLevelCount(sources, folders),
     ...checkManifest(tree),
     ...checkSkin(tree),
     ...checkCodeRefs(tree, sources),

@@ -5,6 +5,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Content } from "./lib/content.mjs";
 import { SOURCES } from "./src/index.mjs";
+import { loadLevels } from "./src/levels/index.mjs";
 
 export const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 /** The list of every generated file, itself generated: stale files are removed by it. */
@@ -13,7 +14,8 @@ export const LIST = "tools/content/generated-files.txt";
 /** Runs every source and answers the files by path. */
 export async function buildContent() {
   const content = new Content();
-  for (const src of SOURCES) await src(content);
+  const levels = await loadLevels();
+  for (const src of SOURCES) await src(content, levels);
   const files = await content.finish();
   const list = [...files.keys(), LIST].sort();
   files.set(LIST, Buffer.from(list.join("\n") + "\n"));

@@ -65,7 +65,10 @@ await step("system packages (Chromium, CJK fonts)", () => {
   chromium = ensureChromium();
   console.log(`chromium: ${chromium}`);
 });
-await step("type check (tsc --noEmit)", () => node([TSC, "--noEmit", "-p", "tsconfig.json"]));
+await step("type check (tsc --noEmit)", () => {
+  node([TSC, "--noEmit", "-p", "tsconfig.json"]);
+  node([TSC, "--noEmit", "-p", path.join("tools", "content", "tsconfig.json")]);
+});
 if (existsSync(path.join(ROOT, "tools", "content", "check.mjs"))) {
   await step("content check", () => node([path.join("tools", "content", "check.mjs")]));
 }

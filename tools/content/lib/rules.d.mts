@@ -5,6 +5,7 @@ export interface Tree {
 }
 export function readJSON(tree: Tree, path: string, problems: string[]): unknown;
 export function treeOf(files: Map<string, Buffer>): Tree;
+export function checkLevelCount(sources: Array<[string, string]>, folders: string[]): string[];
 export function atlasFrames(tree: Tree): Map<string, string>;
 export function imageResolves(tree: Tree, frames: Map<string, string>, path: string): boolean;
 export function checkManifest(tree: Tree): string[];

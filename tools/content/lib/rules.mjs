@@ -10,6 +10,27 @@ const MAP = /^resource\/assets\/configs\/map\/map(\d+)\.json$/;
 /** Levels whose later checkpoints replay the lead-in to their question, as their stories ask. */
 const LEAD_IN_CHECKPOINTS = new Set([7, 27]);
 
+/** The game code's file of the level count. */
+const LEVEL_COUNT_FILE = "state/levelCount.ts";
+
+/**
+ * The level count of the game code (`LEVEL_COUNT` of state/levelCount.ts) against the folders of
+ * the level sources: one folder for each level, named by its number in two digits, and no other.
+ */
+export function checkLevelCount(sources, folders) {
+  const src = sources.find(([p]) => p === LEVEL_COUNT_FILE)?.[1];
+  const m = src ? /export const LEVEL_COUNT = (\d+);/.exec(src) : null;
+  if (!m) return [`${LEVEL_COUNT_FILE}: LEVEL_COUNT: not found`];
+  const count = Number(m[1]);
+  const want = Array.from({ length: count }, (_, i) => String(i + 1).padStart(2, "0"));
+  const missing = want.filter((f) => !folders.includes(f));
+  const extra = folders.filter((f) => !want.includes(f));
+  return [
+    ...(missing.length ? [`${LEVEL_COUNT_FILE}: LEVEL_COUNT: ${count} levels, but no level source in ${missing.join(", ")}`] : []),
+    ...(extra.length ? [`tools/content/src/levels: ${extra.join(", ")}: a level source past LEVEL_COUNT ${count}`] : []),
+  ];
+}
+
 export function treeOf(files) {
   return {
     paths: [...files.keys()],

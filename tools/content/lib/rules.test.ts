@@ -1,6 +1,6 @@
 // The content rules name the file, the key and what is wrong for each broken invariant.
 import { describe, expect, it } from "vitest";
-import { animationsOf, checkManifest, checkMaps, checkSkeletons, checkSkin, treeOf } from "./rules.mjs";
+import { animationsOf, checkLevelCount, checkManifest, checkMaps, checkSkeletons, checkSkin, treeOf } from "./rules.mjs";
 
 const sk = (names: string[], labels: Array<[number, string]> = []) =>
   JSON.stringify({ format: "sk", version: 1, bones: [{ name: "root" }], slots: [], attachments: {}, animations: names.map((name, i) => ({ name, duration: 100, labels: i === 0 ? labels : [] })) });
@@ -114,5 +114,17 @@ describe("manifest, skin and skeleton rules", () => {
       'resource/assets/img/ani/level1/hero.sk: 1-1: label "sound_door_1": sound file resource/assets/sounds/ogg/door.ogg does not exist',
       'resource/assets/img/ani/level1/hero.sk: 1-1: label "show_10002": no dialogue row 10002 in resource/assets/config/DialogBox.json',
     ]);
+  });
+});
+
+describe("the level count", () => {
+  const count = (n: number): Array<[string, string]> => [["state/levelCount.ts", `export const LEVEL_COUNT = ${n};\n`]];
+  it.each([
+    ["every level has its folder", count(3), ["01", "02", "03"], []],
+    ["a level without a folder", count(3), ["01", "03"], ["state/levelCount.ts: LEVEL_COUNT: 3 levels, but no level source in 02"]],
+    ["a folder past the count", count(2), ["01", "02", "03"], ["tools/content/src/levels: 03: a level source past LEVEL_COUNT 2"]],
+    ["no count in the game code", [], ["01"], ["state/levelCount.ts: LEVEL_COUNT: not found"]],
+  ] as Array<[string, Array<[string, string]>, string[], string[]]>)("%s", (_label, sources, folders, problems) => {
+    expect(checkLevelCount(sources, folders)).toEqual(problems);
   });
 });

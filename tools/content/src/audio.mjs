@@ -2,11 +2,9 @@
 import { clip } from "../lib/sound.mjs";
 import { SOUNDS, soundFor } from "./sounds.mjs";
 
-/** Keys the level content plays by frame label; each level source adds its own. */
-export const LEVEL_SOUND_KEYS = new Set();
-
-export default function audio(content) {
-  const keys = [...Object.keys(SOUNDS), ...[...LEVEL_SOUND_KEYS].sort()];
+/** The base set, then the keys the levels play by frame label. */
+export default function audio(content, levels) {
+  const keys = [...Object.keys(SOUNDS), ...levels.flatMap((l) => l.sounds).sort()];
   for (const key of new Set(keys)) {
     const c = clip(key, soundFor(key));
     content.put(`resource/assets/sounds/${key}.mp3`, c.mp3);

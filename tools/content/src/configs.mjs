@@ -63,7 +63,10 @@ function platformInfos({ bannerId, videoId, bannerOpen, keys = {} }) {
 const UC_KEYS = { appid: md5("uc:appid"), clientid: md5("uc:clientid"), clientkey: md5("uc:clientkey") };
 const BD_KEYS = { appSid: md5("bd:appSid").slice(0, 8), appkey: md5("bd:appkey"), secret: md5("bd:secret") };
 
-/** The Meizu, UC and Baidu files: the same keys, Baidu adding `versionCode1`. */
+/**
+ * The Meizu, UC and Baidu files: the same keys, Baidu adding `versionCode1`.
+ * @param {{ versionCode1?: string, resVersion: string, ads: { bannerId: string[], videoId: string[], bannerOpen: boolean, keys?: Record<string, string> } }} info
+ */
 function hostInfos({ versionCode1, resVersion, ads }) {
   return signed({
     server: "wts",

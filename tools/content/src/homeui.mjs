@@ -61,7 +61,7 @@ const dirOf = (p) => p.slice(0, p.lastIndexOf("/"));
 function levelWord() {
   const c = canvas(300, 80);
   panel(c.g, 0, 0, 300, 80, { fill: "rgba(38, 50, 92, 0.82)", stroke: "#ffffff", line: 4, radius: 36, shine: false });
-  for (const [ch, x] of [["第", 56], ["关", 244]]) text(c.g, ch, x, 42, { size: 46, stroke: "#26325c", strokeWidth: 3 });
+  for (const [ch, x] of /** @type {[string, number][]} */ ([["第", 56], ["关", 244]])) text(c.g, ch, x, 42, { size: 46, stroke: "#26325c", strokeWidth: 3 });
   return c;
 }
 

@@ -1,5 +1,6 @@
-// Every content source, in the order they run. Each is a function of the Content being built.
-// `tables` runs after every source that adds rows to the tables (the level sources' dialogue).
+// Every content source, in the order they run. Each is a function of the Content being built and
+// of the levels' descriptions (levels/index.mjs), whose sounds `audio` and whose speech bubbles
+// `tables` read; `levels` writes the levels themselves.
 import audio from "./audio.mjs";
 import baidu from "./baidu.mjs";
 import base from "./base.mjs";
@@ -11,46 +12,7 @@ import debug from "./debug.mjs";
 import homeui from "./homeui.mjs";
 import hud from "./hud.mjs";
 import invite from "./invite.mjs";
-import level1 from "./level1.mjs";
-import level2 from "./level2.mjs";
-import level3 from "./level3.mjs";
-import level4 from "./level4.mjs";
-import level5 from "./level5.mjs";
-import level6 from "./level6.mjs";
-import level7 from "./level7.mjs";
-import level8 from "./level8.mjs";
-import level26 from "./level26.mjs";
-import level24 from "./level24.mjs";
-import level25 from "./level25.mjs";
-import level27 from "./level27.mjs";
-import level9 from "./level9.mjs";
-import level10 from "./level10.mjs";
-import level11 from "./level11.mjs";
-import level15 from "./level15.mjs";
-import level18 from "./level18.mjs";
-import level20 from "./level20.mjs";
-import level16 from "./level16.mjs";
-import level17 from "./level17.mjs";
-import level19 from "./level19.mjs";
-import level12 from "./level12.mjs";
-import level13 from "./level13.mjs";
-import level14 from "./level14.mjs";
-import level21 from "./level21.mjs";
-import level22 from "./level22.mjs";
-import level23 from "./level23.mjs";
-import level30 from "./level30.mjs";
-import level31 from "./level31.mjs";
-import level28 from "./level28.mjs";
-import level29 from "./level29.mjs";
-import level36 from "./level36.mjs";
-import level37 from "./level37.mjs";
-import level34 from "./level34.mjs";
-import level35 from "./level35.mjs";
-import level38 from "./level38.mjs";
-import level39 from "./level39.mjs";
-import level40 from "./level40.mjs";
-import level32 from "./level32.mjs";
-import level33 from "./level33.mjs";
+import levels from "./levels/index.mjs";
 import overlay from "./overlay.mjs";
 import preload from "./preload.mjs";
 import promo from "./promo.mjs";
@@ -59,4 +21,4 @@ import sharedui from "./sharedui.mjs";
 import showcase from "./showcase.mjs";
 import tables from "./tables.mjs";
 
-export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, level1, level2, level3, level4, level5, level6, level7, level8, level27, invite, promo, baidu, level9, level10, level11, level15, level18, level20, level16, level17, level19, level12, level13, level14, level21, level22, level23, level30, level31, level26, level28, level29, level24, level25, level36, level37, level34, level35, level38, level39, level40, level32, level33, tables];
+export const SOURCES = [base, bubble, common, busy, debug, audio, showcase, configs, hud, sharedui, preload, overlay, homeui, results, invite, promo, baidu, levels, tables];

@@ -307,8 +307,16 @@ function answer(side) {
   };
 }
 
-/** A help button: backing 302 × 122 turning about its centre, an icon on the left and its words. */
+/**
+ * A help button: backing 302 × 122 turning about its centre, an icon on the left and its words.
+ * @param {string} v
+ * @param {string} backing
+ * @param {string} icon
+ * @param {string} word
+ * @param {{ place: Record<string, number>, press: boolean, visible?: boolean, iconName?: string, wordName?: string }} opts
+ */
 function helpButton(v, backing, icon, word, { place, press, visible = true, iconName, wordName }) {
+  /** @type {{ type: string, props: Record<string, unknown> }[]} */
   const child = [
     { type: "Image", props: { ...(iconName ? { name: iconName } : {}), skin: icon, left: 26, centerY: -4 } },
     { type: "Image", props: { ...(wordName ? { name: wordName } : {}), skin: word, right: 24, centerY: -4 } },

@@ -258,6 +258,7 @@ function destruction() {
   const heartL = [...crack, ...outer.map((v, i) => (i % 2 === 0 ? -v : v))];
   const heartR = [...crack, ...outer];
   const shard = [-12, -10, 12, -8, 0, 14];
+  /** @type {{ name: string, parent?: string, x?: number, y?: number, scaleX?: number, scaleY?: number }[]} */
   const bones = [{ name: "root" }, { name: "heart", parent: "root", x: -170, y: -120, scaleX: 1.8, scaleY: 1.8 }, { name: "halfL", parent: "heart" }, { name: "halfR", parent: "heart" }];
   const slots = [{ name: "shadow", bone: "root", attachment: "shadow" }, { name: "halfL", bone: "halfL", attachment: "halfL" }, { name: "halfR", bone: "halfR", attachment: "halfR" }];
   const attachments = {

@@ -43,18 +43,6 @@ export const LEVEL_PS_ROWS = 77;
 /** Invite rewards: power for the i-th invited friend. */
 export const INVITE_REWARDS = Array.from({ length: 10 }, () => 2);
 
-/**
- * Speech bubbles by level: level → [{ n, desc, nX, nY, nTime, nR, nFps, strAniName, type }].
- * Level sources add theirs with `addDialogs`; the table lists them by level, then three empty rows.
- */
-export const LEVEL_DIALOGS = new Map();
-
-/** Registers a level's bubbles; n numbers them within the level (it may skip) and gives the id level × 10000 + n. */
-export function addDialogs(level, bubbles) {
-  if (LEVEL_DIALOGS.has(level)) throw new Error(`dialogues of level ${level} added twice`);
-  LEVEL_DIALOGS.set(level, bubbles);
-}
-
 /** One DialogBox row in file field order. */
 export function dialogRow(level, { n, desc, nX, nY, nTime, nR = 0, nFps = 0, strAniName = "", type = 1 }) {
   const id = level * 10000 + n;
@@ -63,15 +51,16 @@ export function dialogRow(level, { n, desc, nX, nY, nTime, nR = 0, nFps = 0, str
 
 const EMPTY_DIALOG = { id: 0, type: 0, desc: "", showid: "", nFps: 0, strAniName: "", nX: 0, nY: 0, nTime: 0, nR: 0 };
 
-export function dialogTable() {
+/** The DialogBox rows: the levels' speech bubbles by level, then three empty rows. */
+export function dialogTable(levels) {
   const rows = [];
-  for (const level of [...LEVEL_DIALOGS.keys()].sort((a, b) => a - b)) {
-    for (const b of LEVEL_DIALOGS.get(level)) rows.push(dialogRow(level, b));
+  for (const level of [...levels].sort((a, b) => a.number - b.number)) {
+    for (const b of level.dialogue) rows.push(dialogRow(level.number, b));
   }
   return [...rows, { ...EMPTY_DIALOG }, { ...EMPTY_DIALOG }, { ...EMPTY_DIALOG }];
 }
 
-export default function tables(content) {
+export default function tables(content, levels) {
   const put = (name, rows, manifest) => {
     const path = `${DIR}${name}.json`;
     content.json(path, rows);
@@ -84,7 +73,7 @@ export default function tables(content) {
     SIGN_DAYS.map(([nType, nCount, nType7, nCount7], i) => ({ ID: i + 1, strValue: `第${i + 1}天`, nType, nCount, nType7, nCount7 })),
     true,
   );
-  const dialog = put("DialogBox", dialogTable(), true);
+  const dialog = put("DialogBox", dialogTable(levels), true);
   put("InviteConfig", INVITE_REWARDS.map((nCount, i) => ({ ID: i + 1, nCount })), false);
   content.group("config", [gc, lp, sign, dialog]);
 }

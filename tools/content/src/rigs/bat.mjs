@@ -22,7 +22,7 @@ function build(p) {
   b.slot("head", "head", ellipse(0, -14, 36, 30, p.fur, p.furLine));
   b.slot("cheekL", "head", ellipse(-22, -2, 7, 4.5, p.cheek), 0.6);
   b.slot("cheekR", "head", ellipse(22, -2, 7, 4.5, p.cheek), 0.6);
-  for (const [n, x] of [["L", -13], ["R", 13]]) {
+  for (const [n, x] of /** @type {[string, number][]} */ ([["L", -13], ["R", 13]])) {
     b.att(`eye${n}_open`, ellipse(x, -18, 9, 11, "#ffffff", INK, 3));
     b.att(`eye${n}_closed`, polygon(crescent(x, -16, 18, 2.5, 3.5, 1), INK));
     b.att(`eye${n}_happy`, polygon(crescent(x, -12, 18, 6, 3.5, -1), INK));

@@ -10,7 +10,10 @@ import { add, cycle, fall, hold, jump, merge, nod, once, shake, swap } from "./m
 const INK = "#2b2433";
 const MOUTH = "#9c3a4a";
 
-/** Face layout in head space. */
+/**
+ * Face layout in head space.
+ * @returns {{ hx: number, hy: number, eL: [number, number], eR: [number, number], m: [number, number] }}
+ */
 function faceLayout(g) {
   const hx = g.headX;
   const hy = g.headY;

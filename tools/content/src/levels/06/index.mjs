@@ -1,0 +1,6 @@
+// Level 6: its story and its pictures, as the generator writes them.
+import { art } from "./art.mjs";
+import { dialogue, layout, map, skeletons, sounds } from "./story.mjs";
+
+/** @type {import("../index.mjs").Level} */
+export default { number: 6, sounds, dialogue, map, skeletons, layout, art };

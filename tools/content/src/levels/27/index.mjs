@@ -1,0 +1,6 @@
+// Level 27: its story and its pictures, as the generator writes them.
+import { art } from "./art.mjs";
+import { dialogue, layout, map, skeletons, sounds } from "./story.mjs";
+
+/** @type {import("../index.mjs").Level} */
+export default { number: 27, sounds, dialogue, map, skeletons, layout, art };
