@@ -12,7 +12,6 @@ const FRAMES = 600;
 const HEAP_FRAMES = 1000;
 const READY_MS = 30_000;
 const TOP_SITES = 5;
-const PAIRS = 7;
 
 const ms = (x) => round(x, 4);
 /** Median over runs of each run's median and p90. */
@@ -33,14 +32,10 @@ async function withTimeout(promise, timeoutMs, what) {
   }
 }
 
-/** Heap over HEAP_FRAMES frames, drawn or not: retained growth, allocation, and the top allocating functions. */
-async function heapFigures(bench, page, cdp, draw) {
-  const runs = [];
-  for (let r = 0; r < RUNS; r++) {
-    runs.push(await measureHeap(cdp, bench.nameSite, () => page.evaluate(([n, d]) => window.bench.plainFrames(n, d), [HEAP_FRAMES, draw])));
-  }
+/** Heap figures of runs over HEAP_FRAMES frames: retained growth, allocation, and the top allocating functions. */
+function heapFigures(runs) {
   const sites = new Map();
-  for (const { bySite } of runs) for (const [site, bytes] of bySite) sites.set(site, (sites.get(site) ?? 0) + bytes / RUNS);
+  for (const { bySite } of runs) for (const [site, bytes] of bySite) sites.set(site, (sites.get(site) ?? 0) + bytes / runs.length);
   const top = [...sites].sort((a, b) => b[1] - a[1]).slice(0, TOP_SITES);
   const retained = median(runs.map((r) => r.retained));
   const allocated = median(runs.map((r) => r.allocated));
@@ -56,18 +51,23 @@ async function heapFigures(bench, page, cdp, draw) {
 }
 
 /**
- * Bytes a frame that drawing adds: pairs of runs without and with drawing, one straight after the
- * other, so that the page's state drifts alike for both; the median of the pairs' differences.
+ * Heap over HEAP_FRAMES frames without and with drawing, in pairs taken one straight after the
+ * other, so that the page's state drifts alike for both; what drawing adds is the median of the
+ * pairs' differences.
  */
-async function drawAllocation(bench, page, cdp) {
-  const diffs = [];
-  for (let r = 0; r < PAIRS; r++) {
-    const run = (draw) => measureHeap(cdp, bench.nameSite, () => page.evaluate(([n, d]) => window.bench.plainFrames(n, d), [HEAP_FRAMES, draw]));
-    const a = await run(false);
-    const b = await run(true);
-    diffs.push((b.allocated - a.allocated) / HEAP_FRAMES);
+async function heapRuns(bench, page, cdp) {
+  const run = (draw) => measureHeap(cdp, bench.nameSite, () => page.evaluate(([n, d]) => window.bench.plainFrames(n, d), [HEAP_FRAMES, draw]));
+  const without = [], withDraw = [];
+  for (let r = 0; r < RUNS; r++) {
+    bench.log(`heap: pair ${r + 1} of ${RUNS}, update only, then update and draw`);
+    without.push(await run(false));
+    withDraw.push(await run(true));
   }
-  return round(median(diffs), 1);
+  return {
+    update1000: heapFigures(without),
+    updateDraw1000: heapFigures(withDraw),
+    drawAllocatedPerFrame: round(median(without.map((a, i) => (withDraw[i].allocated - a.allocated) / HEAP_FRAMES)), 1),
+  };
 }
 
 export async function run(bench) {
@@ -103,9 +103,7 @@ export async function run(bench) {
     const walkRuns = [];
     for (let r = 0; r < RUNS; r++) walkRuns.push(await page.evaluate((n) => window.bench.walkFrames(n), FRAMES));
 
-    bench.log("heap: update only, then update and draw");
-    const update1000 = await heapFigures(bench, page, cdp, false);
-    const updateDraw1000 = await heapFigures(bench, page, cdp, true);
+    const heap = await heapRuns(bench, page, cdp);
 
     return {
       scene,
@@ -118,12 +116,7 @@ export async function run(bench) {
         engineDrawToFloor: round(frame.drawMs.median / floorDrawMs.median, 2),
         engineFrameToFloor: round((frame.updateMs.median + frame.drawMs.median) / floorDrawMs.median, 2),
       },
-      heap: {
-        update1000,
-        updateDraw1000,
-        // What drawing adds to a frame's allocation: the median difference of runs taken in pairs.
-        drawAllocatedPerFrame: await drawAllocation(bench, page, cdp),
-      },
+      heap,
     };
   } finally {
     await close();
