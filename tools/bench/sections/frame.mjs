@@ -70,6 +70,22 @@ async function heapRuns(bench, page, cdp) {
   };
 }
 
+/**
+ * The heap runs on a page of their own, warmed by drawn frames: there the canvas render context is
+ * the only one the renderer has met, as in the game. (The floor's recorder and the walk's empty
+ * context make the renderer's calls polymorphic, and its number arguments then get boxed.)
+ */
+async function heapOnFreshPage(bench) {
+  const { page, cdp, close } = await bench.openPage(PAGE);
+  try {
+    await withTimeout(page.evaluate(() => window.bench.ready), READY_MS, "bench page loading its textures");
+    await page.evaluate(([n, d]) => window.bench.plainFrames(n, d), [WARMUP, true]);
+    return await heapRuns(bench, page, cdp);
+  } finally {
+    await close();
+  }
+}
+
 export async function run(bench) {
   const { page, cdp, close } = await bench.openPage(PAGE);
   try {
@@ -103,7 +119,7 @@ export async function run(bench) {
     const walkRuns = [];
     for (let r = 0; r < RUNS; r++) walkRuns.push(await page.evaluate((n) => window.bench.walkFrames(n), FRAMES));
 
-    const heap = await heapRuns(bench, page, cdp);
+    const heap = await heapOnFreshPage(bench);
 
     return {
       scene,
