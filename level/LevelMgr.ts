@@ -18,8 +18,8 @@ import type { UnusedResources } from "./stand-ins/UnusedResources";
 export const PRELOAD_DELAY_MS = 2000;
 /** Scene classes `ZeltLevelScene1` … `ZeltLevelScene40`. */
 export const SCENE_COUNT = 40;
-/** The scene whose switch keeps the outgoing scene and releases nothing. */
-const KEEP_OLD_SCENE = 3;
+/** The scene whose switch releases no group: group "3" holds images of group "2". */
+const KEEP_GROUPS = 3;
 
 /** Toutiao with `spbt` 0: 39 levels, the same test as the level count's. */
 function shifted(): boolean {
@@ -37,9 +37,9 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 /**
  * Puts a level on screen: the map file first, then the level's group behind the busy overlay;
- * the old scene loses its skeletons and (but on the way into scene 3) is destroyed with the
- * group below released; the new scene opens, and the next level's group is preloaded
- * 2000 ms after the map arrived.
+ * the old scene loses its skeletons and is destroyed, with its map file and (but on the way
+ * into scene 3) the group below released; the new scene opens, and the next level's group is
+ * preloaded 2000 ms after the map arrived.
  */
 export class LevelMgr implements LevelLoader {
   private static _ins: LevelMgr | null = null;
@@ -55,6 +55,8 @@ export class LevelMgr implements LevelLoader {
   private _switches = 0;
   /** The 1-based level of `currentGameScene`. */
   private _currentLevel = 0;
+  /** The scene number of `currentGameScene`. */
+  private _currentScene = 0;
 
   static getInstance(): LevelMgr {
     return (LevelMgr._ins ??= new LevelMgr());
@@ -74,7 +76,7 @@ export class LevelMgr implements LevelLoader {
       console.error("no scene class for level scene " + n);
       return;
     }
-    const url = this._url + n + ".json";
+    const url = this._mapUrl(n);
     const map = await loadBounded<LevelMap>(FILE_LOAD, {
       attempt: (answer) => void GameMgr.instance.loadCongigs(url).then((m) => answer(isRecord(m) ? (m as LevelMap) : null)),
     });
@@ -92,20 +94,27 @@ export class LevelMgr implements LevelLoader {
     const old = this.currentGameScene;
     if (old) {
       old.destroyAnimation();
-      if (n !== KEEP_OLD_SCENE) {
-        old.destroy();
+      old.destroy();
+      if (n !== KEEP_GROUPS) {
         ResUtil.getIntance().destoryGroup(String(level >= 2 ? sceneNumberOf(level - 1) : level - 1));
         this.unusedResources?.releaseUnused();
       }
+      // The scene had its own copy of its map: the file leaves the loader's cache with it.
+      if (this._currentScene !== n) Engine.loader.clearRes(this._mapUrl(this._currentScene));
     }
     this.currentGameScene = null;
     ViewChangeMgr.getInstance().hideBufLoadingView();
     const scene = new cls();
     this.currentGameScene = scene;
     this._currentLevel = level;
+    this._currentScene = n;
     scene.viewData_ = map;
     scene._mapData = map;
     SceneManager.getInstance().openSceneInstance(scene);
+  }
+
+  private _mapUrl(n: number): string {
+    return this._url + n + ".json";
   }
 
   /** The map could not be had: the old scene stays and goes back home, with a tip. */
