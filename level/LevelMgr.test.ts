@@ -1,8 +1,9 @@
 // The level switch on the manual clock: the map and beside it the level's group with nothing
 // covered, the busy overlay and the hero's file from the map's arrival; the old scene stripped and
-// (but into scene 3) destroyed with the group of the level below released; the next level's group
-// 2000 ms after the map; the Toutiao shift; fallbacks for other numbers; two switches at once;
-// maps that cannot be had; a hero on the stage at every frame of a way home to another level.
+// destroyed, with its map file and (but into scene 3) the group of the level below released; the
+// next level's group 2000 ms after the map; the Toutiao shift; fallbacks for other numbers; two
+// switches at once; maps that cannot be had; a hero on the stage at every frame of a way home to
+// another level.
 import { Skeleton, SkeletonData } from "@engine/anim";
 import { Engine, FRAME_MS, Pool } from "@engine/core";
 import { ResUtil, SceneManager } from "bLib";
@@ -96,31 +97,46 @@ describe("a switch", () => {
     expect(at["group 2 preload"] - at["busy+"]).toBeLessThan(PRELOAD_DELAY_MS + FRAME_MS);
   });
 
-  it.each<[string, number, number, boolean, string[]]>([
-    ["next from 5 to 6", 5, 6, true, ["release 5", "free unused"]],
-    ["next from 2 to 3", 2, 3, false, []],
-    ["level 7 chosen while 3 is current", 3, 7, true, ["release 6", "free unused"]],
-    ["level 3 chosen while 9 is current", 9, 3, false, []],
-    ["level 1 while 2 is current", 2, 1, true, ["release 0", "free unused"]],
-  ])("%s: the old scene loses its skeletons, and is destroyed with the group below released unless the new scene is 3", async (_name, from, to, destroyed, releases) => {
+  it.each<[string, number, number, string[]]>([
+    ["next from 5 to 6", 5, 6, ["release 5", "free unused"]],
+    ["next from 2 to 3", 2, 3, []],
+    ["level 7 chosen while 3 is current", 3, 7, ["release 6", "free unused"]],
+    ["level 3 chosen while 9 is current", 9, 3, []],
+    ["level 1 while 2 is current", 2, 1, ["release 0", "free unused"]],
+  ])("%s: the old scene loses its skeletons and is destroyed, the group below released unless the new scene is 3", async (_name, from, to, releases) => {
     world();
     const old = await switchTo(from);
     expect(old._aniArr.length).toBe(1);
     log.length = 0;
     const next = await switchTo(to);
-    expect([old._aniArr.length, old.isAniDestory, old.destroyed, mapOf(next)]).toEqual([0, true, destroyed, "map" + to]);
+    expect([old._aniArr.length, old.isAniDestory, old.destroyed, old.parent, mapOf(next)]).toEqual([0, true, true, null, "map" + to]);
     expect(log.filter((l) => l.startsWith("release") || l === "free unused")).toEqual(releases);
     expect(log.indexOf("busy-")).toBeGreaterThan(log.indexOf("group " + to));
   });
 
-  it("into level 3 the old scene stays until the scene manager pools it 100 ms after scene 3 opened", async () => {
+  it.each([2, 9])("into level 3 from %i the old scene is gone for good: no scene is pooled, and a run from 1 to 5 keeps none", async (from) => {
     world();
-    const old = await switchTo(2);
-    void mgr.createSceneByLevel(3);
-    await w.run(50);
-    expect([old.parent !== null, old.destroyed]).toEqual([true, false]);
-    await w.run(150);
-    expect([old.parent, old.destroyed, Pool.getPoolBySign("ZeltLevelSceneFixture").includes(old)]).toEqual([null, false, true]);
+    Pool.clearBySign("ZeltLevelSceneFixture");
+    await switchTo(from);
+    await switchTo(3);
+    await w.run(200);
+    expect(Pool.getPoolBySign("ZeltLevelSceneFixture")).toEqual([]);
+    for (const n of [1, 2, 3, 4, 5]) await switchTo(n);
+    await w.run(200);
+    expect([Pool.getPoolBySign("ZeltLevelSceneFixture").length, SceneManager.getInstance().sceneLayer?.numChildren]).toEqual([0, 1]);
+  });
+
+  it("the loader keeps the map file of the open level only: the level left takes its map along, the same level opened again keeps it", async () => {
+    world();
+    const cached = () => [1, 2, 3, 4].filter((n) => Engine.loader.getRes(mapUrl(n)) !== null);
+    await switchTo(1);
+    await switchTo(2);
+    expect(cached()).toEqual([2]);
+    await switchTo(3);
+    await switchTo(3);
+    expect(cached()).toEqual([3]);
+    await switchTo(4);
+    expect(cached()).toEqual([4]);
   });
 
   it.each([0, 41, 2.5, NaN])("level %s opens scene 1 with map 1 and group 1", async (n) => {

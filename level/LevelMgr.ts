@@ -20,8 +20,8 @@ import type { UnusedResources } from "./ports/UnusedResources";
 export const PRELOAD_DELAY_MS = 2000;
 /** Scene classes `ZeltLevelScene1` onwards: one per level. */
 export const SCENE_COUNT = LEVEL_COUNT;
-/** The scene whose switch keeps the outgoing scene and releases nothing. */
-const KEEP_OLD_SCENE = 3;
+/** The scene whose switch releases no group: group "3" holds images of group "2". */
+const KEEP_GROUPS = 3;
 
 /** Toutiao with `spbt` 0: 39 levels, the same test as the level count's. */
 function shifted(): boolean {
@@ -47,9 +47,9 @@ function loadHero(map: LevelMap): void {
  * Puts a level on screen: the map file and the level's group load side by side; from the map's
  * arrival the busy overlay is up and the hero's skeleton loads beside the group. Once both are in
  * (and, for a scene that opens at home, its hero, so that the stage never shows a scene without
- * its hero), the old scene loses its skeletons and (but on the way into scene 3) is destroyed with
- * the group below released; the new scene opens, and the next level's group is preloaded 2000 ms
- * after the map arrived.
+ * its hero), the old scene loses its skeletons and is destroyed, with its map file and (but on
+ * the way into scene 3) the group below released; the new scene opens, and the next level's group
+ * is preloaded 2000 ms after the map arrived.
  */
 export class LevelMgr implements LevelLoader {
   private static _ins: LevelMgr | null = null;
@@ -67,6 +67,8 @@ export class LevelMgr implements LevelLoader {
   private _groupsIn = 0;
   /** The 1-based level of `currentGameScene`. */
   private _currentLevel = 0;
+  /** The scene number of `currentGameScene`. */
+  private _currentScene = 0;
 
   static getInstance(): LevelMgr {
     return (LevelMgr._ins ??= new LevelMgr());
@@ -86,7 +88,7 @@ export class LevelMgr implements LevelLoader {
       console.error("no scene class for level scene " + n);
       return;
     }
-    const url = this._url + n + ".json";
+    const url = this._mapUrl(n);
     const mapLoad = loadBounded<LevelMap>(FILE_LOAD, {
       attempt: (answer) => void GameMgr.instance.loadCongigs(url).then((m) => answer(isRecord(m) ? (m as LevelMap) : null)),
     });
@@ -127,23 +129,30 @@ export class LevelMgr implements LevelLoader {
     const old = this.currentGameScene;
     if (old) {
       old.destroyAnimation();
-      if (n !== KEEP_OLD_SCENE) {
-        old.destroy();
+      old.destroy();
+      if (n !== KEEP_GROUPS) {
         ResUtil.getIntance().destoryGroup(String(level >= 2 ? sceneNumberOf(level - 1) : level - 1));
         this.unusedResources?.releaseUnused();
       }
+      // The scene had its own copy of its map: the file leaves the loader's cache with it.
+      if (this._currentScene !== n) Engine.loader.clearRes(this._mapUrl(this._currentScene));
     }
     this.currentGameScene = null;
     ViewChangeMgr.getInstance().hideBufLoadingView();
     const scene = new cls();
     this.currentGameScene = scene;
     this._currentLevel = level;
+    this._currentScene = n;
     scene.viewData_ = map;
     scene._mapData = map;
     scene.heldPose = hero;
     SceneManager.getInstance().openSceneInstance(scene);
     if (scene.heldPose) drop(scene.heldPose, map.player.url);
     scene.heldPose = null;
+  }
+
+  private _mapUrl(n: number): string {
+    return this._url + n + ".json";
   }
 
   /** The map could not be had: the old scene stays and goes back home, with a tip. */

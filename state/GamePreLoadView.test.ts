@@ -1,8 +1,9 @@
 // The start-up loading screen: the fill, the percentage digits and the runner for each progress
 // report, its two looping figures, and the logo by host.
 import { Engine, Runtime } from "@engine/core";
-import { Skeleton } from "@engine/anim";
-import { DeviceUtil } from "bLib";
+import { Skeleton, SkeletonData } from "@engine/anim";
+import { Box } from "@engine/ui";
+import { DeviceUtil, SceneManager } from "bLib";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { repoFiles } from "../boot/test/repoFiles";
 import { startLibrary } from "../libsN/test/libFixture";
@@ -80,6 +81,34 @@ describe("the figures", () => {
     const v = new GamePreLoadView();
     env.advance(100);
     expect([v.aniBox.numChildren, v.aniBoxNvZhu.numChildren, v.loadingAniNuZhu]).toEqual([1, 0, null]);
+  });
+});
+
+describe("the figures once the screen has gone", () => {
+  it("the first level's scene replaces the screen: both figures stop, leave their boxes and are freed, and nothing moves them on", () => {
+    const env = start();
+    const scenes = SceneManager.getInstance();
+    const v = new GamePreLoadView();
+    scenes.openSceneInstance(v);
+    env.advance(100);
+    const figures = [v.loadingAni!, v.loadingAniNuZhu!];
+    scenes.openSceneInstance(new Box());
+    env.advance(200);
+    const times = figures.map((sk) => sk.currentTime);
+    env.advance(500);
+    expect(v.parent).toBeNull();
+    expect(figures.map((sk) => [sk.destroyed, sk.isPlaying, sk.parent])).toEqual([[true, false, null], [true, false, null]]);
+    expect(figures.map((sk) => sk.currentTime)).toEqual(times);
+    expect([v.loadingAni, v.loadingAniNuZhu, SkeletonData.cached(RUNNER_SK), SkeletonData.cached(WAITER_SK)]).toEqual([null, null, null, null]);
+  });
+
+  it("a figure that arrives after the screen went is dropped", () => {
+    const env = start();
+    const v = new GamePreLoadView();
+    env.stage.addChild(v);
+    v.removeSelf();
+    env.advance(100);
+    expect([v.aniBox.numChildren, v.aniBoxNvZhu.numChildren, v.loadingAni, v.loadingAniNuZhu]).toEqual([0, 0, null, null]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Engine } from "@engine/core";
-import type { Skeleton } from "@engine/anim";
+import { SkeletonData, type Skeleton } from "@engine/anim";
 import { Box, Image } from "@engine/ui";
 import { BaseSceneUISkin, DeviceUtil } from "bLib";
 import { MiniGameMgr } from "../platform/MiniGameMgr";
@@ -37,6 +37,14 @@ function logoSkin(): string {
   return "";
 }
 
+/** Stops a figure, takes it off its box and frees it with its file's data. */
+function release(sk: Skeleton): void {
+  sk.stop();
+  sk.removeSelf();
+  sk.destroy();
+  SkeletonData.release(sk.url);
+}
+
 /**
  * The start-up loading screen, built in code: backdrop, logo, progress bar with a three-digit
  * percentage, the running figure that follows the fill and the figure waiting at the bar's end.
@@ -61,6 +69,8 @@ export class GamePreLoadView extends BaseSceneUISkin {
   loadingAniNuZhu: Skeleton | null = null;
 
   private _bgScaled = false;
+  /** Off the scene layer for good: the first level replaced it. */
+  private _gone = false;
 
   constructor() {
     super();
@@ -131,6 +141,13 @@ export class GamePreLoadView extends BaseSceneUISkin {
     this.img_bg.scale(k, k);
   }
 
+  /** Gone from the scene layer: the figures stop and are released, and one still loading is dropped when it comes. */
+  override onRemoved(): void {
+    this._gone = true;
+    for (const sk of [this.loadingAni, this.loadingAniNuZhu]) if (sk) release(sk);
+    this.loadingAni = this.loadingAniNuZhu = null;
+  }
+
   /** Fill, percentage digits and the runner's place for cur of total loaded. */
   progress(cur: number, total: number): void {
     const ratio = total > 0 && Number.isFinite(cur) && Number.isFinite(total) ? Math.min(1, Math.max(0, cur / total)) : total === 0 ? 1 : 0;
@@ -146,10 +163,7 @@ export class GamePreLoadView extends BaseSceneUISkin {
   /** Loads a figure into its box, looping its first animation; a file that fails leaves the box empty. */
   private _figure(url: string, box: Box, keep: (sk: Skeleton) => void): void {
     AnimationMgr.instance.showSkeAnimation(url, (sk) => {
-      if (this.destroyed) {
-        sk.destroy();
-        return;
-      }
+      if (this.destroyed || this._gone) return release(sk);
       sk.playbackRate = 1;
       sk.scale(1, 1);
       sk.play(0, true);

@@ -37,6 +37,18 @@ describe("Loader", () => {
     expect(Engine.loader.getRes("cfg.json")).toBeNull();
   });
 
+  it("a URL cleared on its own leaves its group tag: clearing the group later spares the URL loaded again outside it", () => {
+    const { advance } = startEngine({ files: { "a.json": "1", "b.json": "2" } });
+    const none = () => {};
+    for (const u of ["a.json", "b.json"]) Engine.loader.load(u, null, none, { group: "lv" });
+    advance(16);
+    Engine.loader.clearRes("a.json");
+    Engine.loader.load("a.json", null, none);
+    advance(16);
+    Engine.loader.clearGroup("lv");
+    expect([Engine.loader.getRes("a.json"), Engine.loader.getRes("b.json")]).toEqual([1, null]);
+  });
+
   it("answers null and warns for a missing file or malformed JSON, and never throws", () => {
     const { advance } = startEngine({ files: { "bad.json": "{nope" } });
     const got = vi.fn();

@@ -147,7 +147,7 @@ export class Loader extends EventDispatcher {
     return this._textures.get(this.format(url)) ?? null;
   }
 
-  /** Drops a URL from the cache; an atlas takes its frames with it. */
+  /** Drops a URL from the cache and from the group tags; an atlas takes its frames with it. */
   clearRes(url: string): void {
     const key = this.format(url);
     const res = this._cache.get(key);
@@ -156,6 +156,7 @@ export class Loader extends EventDispatcher {
     }
     this._cache.delete(key);
     this._textures.delete(key);
+    for (const [group, urls] of this._groups) if (urls.delete(key) && urls.size === 0) this._groups.delete(group);
   }
 
   /** Drops every URL loaded under a group tag. */

@@ -8,12 +8,13 @@ import { serve } from "../run/serve.mjs";
 import { writeFixture } from "./fixture.mjs";
 import { siteNamer } from "./heap.mjs";
 import * as frame from "./sections/frame.mjs";
+import * as game from "./sections/game.mjs";
 import * as level from "./sections/level.mjs";
 import * as scripts from "./sections/scripts.mjs";
 import * as skeletons from "./sections/skeletons.mjs";
 
 /** Each section exports `name` (its key in the output) and `run(bench)`, which answers its figures. */
-const SECTIONS = [frame, skeletons, level, scripts];
+const SECTIONS = [frame, skeletons, level, scripts, game];
 const OUT_DIR = path.join(ROOT, ".cache", "bench-dist");
 /** Phone-like portrait window whose canvas backing store is the 1080×1920 design stage. */
 const VIEWPORT = { width: 540, height: 960 };

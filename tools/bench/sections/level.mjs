@@ -6,10 +6,7 @@
 // cold (the next level's preload turned off) and warm (each switch after the preload), with the
 // floor of fetching the cold switch's requests one after another from the page, as it runs and
 // with its frame loop stopped.
-import path from "node:path";
-import * as esbuild from "esbuild";
-import { ROOT } from "../../build/build.mjs";
-import { globalAlias } from "../../build/globalAlias.mjs";
+import { buildPageBundle } from "../pageBundle.mjs";
 import { median, quantile, round } from "../stats.mjs";
 
 export const name = "level";
@@ -29,22 +26,6 @@ const KEYS = SWITCHES.map((n, i) => `${i === 0 ? 1 : SWITCHES[i - 1]}to${n}`);
 const ms = (x) => round(x, 2);
 const spread = (xs) => ({ median: ms(median(xs)), p90: ms(quantile(xs, 0.9)) });
 
-async function buildBundle(outDir) {
-  await esbuild.build({
-    entryPoints: [path.join(ROOT, "tools/bench/page/level-bench.ts")],
-    outfile: path.join(outDir, BUNDLE),
-    bundle: true,
-    format: "iife",
-    platform: "browser",
-    target: "es2017",
-    minify: true,
-    keepNames: true,
-    logLevel: "silent",
-    absWorkingDir: ROOT,
-    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
-    plugins: [globalAlias({ root: ROOT, layer: "game" })],
-  });
-}
 
 const openLevelPage = (bench, delayMs = 0) => bench.openPage("index.html", { route: { from: "/js/game.js", to: BUNDLE }, delayMs });
 
@@ -77,7 +58,7 @@ async function slowSwitches(bench, cold) {
 }
 
 export async function run(bench) {
-  await buildBundle(bench.outDir);
+  await buildPageBundle(bench.outDir, "tools/bench/page/level-bench.ts", BUNDLE);
   const switches = Object.fromEntries(KEYS.map((k) => [k, { openMs: [], heroMs: [] }]));
   const update = [];
   const draw = [];
