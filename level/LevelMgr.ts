@@ -1,6 +1,7 @@
 import { SkeletonData, type Skeleton } from "@engine/anim";
 import { Engine } from "@engine/core";
-import { DeviceUtil, ResUtil, SceneManager, TipsManager } from "bLib";
+import { ResUtil, SceneManager, TipsManager } from "bLib";
+import { hostProfile } from "../platform/hostProfiles";
 import { EGType } from "../state/EGType";
 import { GameMgr } from "../state/GameMgr";
 import { GameStatusMgr } from "../state/GameStatusMgr";
@@ -25,7 +26,7 @@ const KEEP_GROUPS = 3;
 
 /** Toutiao with `spbt` 0: 39 levels, the same test as the level count's. */
 function shifted(): boolean {
-  return DeviceUtil.isTTMiniGame() && RuntimeConfig.is("spbt", 0);
+  return hostProfile().lastLevelBySpbt && RuntimeConfig.is("spbt", 0);
 }
 
 /** The scene number of a 1-based level: one more from level 11 up on a shifted build. */
@@ -39,8 +40,8 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 /** Starts the hero's skeleton file beside the group, so that the new scene finds it cached. */
 function loadHero(map: LevelMap): void {
-  const url = isRecord(map.player) ? map.player.url : undefined;
-  if (typeof url === "string" && url) SkeletonData.load(url, () => {});
+  const url = map.player?.url;
+  if (url) SkeletonData.load(url, () => {});
 }
 
 /**
@@ -82,7 +83,7 @@ export class LevelMgr implements LevelLoader {
       n = 1;
       level = 1;
     }
-    if (DeviceUtil.isTTMiniGame()) adapter()?.hideBannerAd();
+    if (hostProfile().levelHidesBanner) adapter()?.hideBannerAd();
     const cls = levelClass(n);
     if (!cls) {
       console.error("no scene class for level scene " + n);
